@@ -1,0 +1,76 @@
+import { Stack, useRouter, useSegments } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuth } from '../services/AuthProvider';
+import { readOnboardingSeen } from '../services/onboardingFlag';
+import { decideRouteGate, type OnboardingFlag } from '../services/routeGate';
+import { FullScreenSpinner } from './FullScreenSpinner';
+
+/** The root stack's own screens, in the order they are declared. */
+export const ROOT_STACK_SCREENS = [
+  'onboarding',
+  'auth',
+  'login',
+  'forgotpassword',
+  'register',
+  'subscription-history',
+  'movie-details',
+  'paystack-checkout',
+  'watch',
+  'payment-result',
+  'wallet-verify',
+  'devices',
+  'live',
+  'live-tv-player',
+  '(tabs)',
+] as const;
+
+export function AppNavigator({ children }: { children?: React.ReactNode }) {
+  const { isAuthenticated, isLoading } = useAuth();
+  const router = useRouter();
+  const segments = useSegments();
+  const firstSegment: string | undefined = segments[0];
+  const [flag, setFlag] = useState<OnboardingFlag>('unknown');
+  const [stackShown, setStackShown] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    readOnboardingSeen().then((seen) => {
+      if (active) setFlag(seen ? 'seen' : 'notSeen');
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const ready = flag !== 'unknown' && !isLoading;
+  useEffect(() => {
+    if (ready) setStackShown(true);
+  }, [ready]);
+
+  useEffect(() => {
+    if (!stackShown) return;
+    const decision = decideRouteGate({ isAuthenticated, isLoading, flag, firstSegment });
+    if (decision.markSeen) setFlag('seen');
+    if (decision.replaceWith) router.replace(decision.replaceWith);
+  }, [stackShown, isAuthenticated, isLoading, flag, firstSegment, router]);
+
+  if (!stackShown) return <FullScreenSpinner />;
+
+  return (
+    <View style={styles.container}>
+      <Stack screenOptions={{ headerShown: false, animation: 'fade' }}>
+        {ROOT_STACK_SCREENS.map((name) => (
+          <Stack.Screen key={name} name={name} />
+        ))}
+      </Stack>
+      {children}
+      {isLoading ? <FullScreenSpinner overlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#0A0B16' },
+});

@@ -1,0 +1,7 @@
+import type { SecureKey } from '../keys';
+
+export interface SecureStorage {
+  getItem(key: SecureKey): Promise<string | null>;
+  setItem(key: SecureKey, value: string): Promise<void>;
+  removeItem(key: SecureKey): Promise<void>;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
+
+export default function PaystackCheckoutScreen() {
+  return <PlaceholderScreen name="PaystackCheckoutScreen" />;
+}

@@ -1,0 +1,195 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import {
+  clearSavedToken,
+  getCurrentUser,
+  loginUser,
+  logoutUser,
+  readSavedToken,
+  registerUser,
+  type User,
+} from './authApi';
+
+export interface AuthContextValue {
+  user: User | null;
+  token: string | null;
+  isAuthenticated: boolean;
+  isLoading: boolean;
+  login(email: string, password: string): Promise<void>;
+  register(
+    name: string,
+    phone: string,
+    email: string,
+    password: string,
+    password_confirmation: string,
+  ): Promise<void>;
+  logout(): Promise<void>;
+  refreshUser(): Promise<void>;
+}
+
+export const SESSION_RESTORE_TIMEOUT_MS = 10000;
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+interface SessionState {
+  user: User | null;
+  token: string | null;
+}
+
+const SIGNED_OUT: SessionState = { user: null, token: null };
+
+function withTimeout<T>(work: Promise<T>, ms: number, message: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(message)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+export function AuthProvider({ children }: { children: React.ReactNode }) {
+  const [session, setSession] = useState<SessionState>(SIGNED_OUT);
+  const [isLoading, setIsLoading] = useState(true);
+  const mounted = useRef(true);
+  // Bumped by every call that replaces the signed-in viewer, so that a refresh that
+  // started before it cannot bring the old session back.
+  const generation = useRef(0);
+
+  const update = useCallback((apply: () => void) => {
+    if (mounted.current) apply();
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    let cancelled = false;
+    const restore = async () => {
+      let token: string | null = null;
+      try {
+        token = await readSavedToken();
+        if (!token) {
+          if (!cancelled) update(() => setSession(SIGNED_OUT));
+          return;
+        }
+        const saved = token;
+        if (!cancelled) update(() => setSession({ user: null, token: saved }));
+        const user = await withTimeout(
+          getCurrentUser(),
+          SESSION_RESTORE_TIMEOUT_MS,
+          'Session restoration timed out',
+        );
+        if (!cancelled) update(() => setSession({ user, token: saved }));
+      } catch (error) {
+        console.warn('Session restore failed:', error instanceof Error ? error.message : '');
+        try {
+          await clearSavedToken();
+        } catch {
+          // Nothing more can be done; the viewer is signed out either way.
+        }
+        if (!cancelled) update(() => setSession(SIGNED_OUT));
+      } finally {
+        if (!cancelled) update(() => setIsLoading(false));
+      }
+    };
+    restore();
+    return () => {
+      cancelled = true;
+      mounted.current = false;
+    };
+  }, [update]);
+
+  const signIn = useCallback(
+    async (run: () => ReturnType<typeof loginUser>) => {
+      generation.current += 1;
+      update(() => setIsLoading(true));
+      try {
+        const reply = await run();
+        update(() => {
+          setSession({ user: reply.user, token: reply.token });
+          setIsLoading(false);
+        });
+      } catch (error) {
+        update(() => setSession(SIGNED_OUT));
+        try {
+          await clearSavedToken();
+        } catch {
+          // The sign-in failure is what the caller needs to hear about.
+        }
+        update(() => setIsLoading(false));
+        throw error;
+      }
+    },
+    [update],
+  );
+
+  const login = useCallback(
+    (email: string, password: string) => signIn(() => loginUser(email, password)),
+    [signIn],
+  );
+
+  const register = useCallback(
+    (name: string, phone: string, email: string, password: string, confirmation: string) =>
+      signIn(() => registerUser(name, phone, email, password, confirmation)),
+    [signIn],
+  );
+
+  const logout = useCallback(async () => {
+    generation.current += 1;
+    update(() => setIsLoading(true));
+    try {
+      await logoutUser();
+    } finally {
+      update(() => {
+        setSession(SIGNED_OUT);
+        setIsLoading(false);
+      });
+    }
+  }, [update]);
+
+  const refreshUser = useCallback(async () => {
+    const started = generation.current;
+    const token = await readSavedToken();
+    if (!token) {
+      if (generation.current === started) update(() => setSession(SIGNED_OUT));
+      return;
+    }
+    const user = await getCurrentUser();
+    if (generation.current === started) update(() => setSession({ user, token }));
+  }, [update]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      user: session.user,
+      token: session.token,
+      isAuthenticated: session.user !== null && !!session.token,
+      isLoading,
+      login,
+      register,
+      logout,
+      refreshUser,
+    }),
+    [session, isLoading, login, register, logout, refreshUser],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used inside an AuthProvider.');
+  return value;
+}
