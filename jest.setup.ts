@@ -16,3 +16,7 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

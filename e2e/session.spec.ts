@@ -1,0 +1,57 @@
+import {
+  apiLogin,
+  demoAccounts,
+  expect,
+  plainStorageDump,
+  readSecureItem,
+  seedSignedIn,
+  setOnboardingSeen,
+  test,
+} from './fixtures';
+
+test('a first run lands on the onboarding slides', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByText('All Your Favorites')).toBeVisible();
+});
+
+test('a signed-out viewer who has seen onboarding is sent from a title to the sign-in screen', async ({
+  page,
+}) => {
+  await setOnboardingSeen(page);
+  await page.goto('/movie-details?id=550&type=movie');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('Welcome Back')).toBeVisible();
+});
+
+test('a stored valid token restores the session onto the tabs', async ({ page }) => {
+  const token = await apiLogin(demoAccounts.subscribed.email, demoAccounts.subscribed.password);
+  await seedSignedIn(page, token);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: /Profile/ })).toBeVisible();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  expect(await readSecureItem(page, 'quavix_token')).toBe(token);
+  expect(await plainStorageDump(page)).not.toContain(token);
+});
+
+test('a stored token that the backend rejects is dropped', async ({ page }) => {
+  await seedSignedIn(page, 'revoked-token');
+  await page.goto('/my-list');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('Welcome Back')).toBeVisible();
+  expect(await readSecureItem(page, 'quavix_token')).toBeNull();
+});
+
+test('signing out from the profile ends on the sign-in screen with the token gone', async ({
+  page,
+}) => {
+  const token = await apiLogin(demoAccounts.subscribed.email, demoAccounts.subscribed.password);
+  await seedSignedIn(page, token);
+  await page.goto('/profile');
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await readSecureItem(page, 'quavix_token')).toBeNull();
+  // The token no longer opens a session at the backend either.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+});

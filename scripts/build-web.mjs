@@ -1,0 +1,39 @@
+#!/usr/bin/env node
+// Builds the web export with every setting pointing at the local stand-in.
+// QUAVIX_BUILD_TV=1 also builds a second export with the TV layout forced, into "<dist>-tv".
+import { spawnSync } from 'node:child_process';
+
+import { standinOrigin, distDir } from './settings.cjs';
+
+function exportWeb(outputDir, extraEnv) {
+  const origin = standinOrigin();
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_BACKEND_URL: process.env.EXPO_PUBLIC_BACKEND_URL || origin,
+    EXPO_PUBLIC_TMDB_API_BASE: process.env.EXPO_PUBLIC_TMDB_API_BASE || `${origin}/tmdb/3`,
+    EXPO_PUBLIC_TMDB_IMAGE_BASE: process.env.EXPO_PUBLIC_TMDB_IMAGE_BASE || `${origin}/tmdb-images`,
+    EXPO_PUBLIC_TMDB_API_KEY: process.env.EXPO_PUBLIC_TMDB_API_KEY || 'standin-tmdb-key',
+    EXPO_PUBLIC_PUSH_RELAY_URL: process.env.EXPO_PUBLIC_PUSH_RELAY_URL || `${origin}/push`,
+    EXPO_PUBLIC_WHATSAPP_URL: process.env.EXPO_PUBLIC_WHATSAPP_URL || `${origin}/chat/whatsapp`,
+    EXPO_PUBLIC_TELEGRAM_URL: process.env.EXPO_PUBLIC_TELEGRAM_URL || `${origin}/chat/telegram`,
+    EXPO_PUBLIC_CHECKOUT_HOSTS: process.env.EXPO_PUBLIC_CHECKOUT_HOSTS || new URL(origin).host,
+    EXPO_PUBLIC_FORCE_TV: '0',
+    ...extraEnv,
+  };
+  console.log(`Building the web app into ${outputDir} (stand-in at ${origin})`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    { env, stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.exit(result.status ?? 1);
+  }
+}
+
+exportWeb(distDir(), {});
+if (process.env.QUAVIX_BUILD_TV === '1')
+  exportWeb(`${distDir()}-tv`, { EXPO_PUBLIC_FORCE_TV: '1' });

@@ -1,0 +1,85 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { api } from '../api';
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export type FakeAnswer =
+  | { status: number; body?: unknown }
+  | { noReply: true }
+  | { never: true }
+  | Promise<{ status: number; body?: unknown }>;
+
+type Handler = (request: SeenRequest) => FakeAnswer;
+
+/**
+ * Replaces the network under `api` with a table of handlers keyed by "METHOD /path", so tests
+ * see exactly what the app sends and decide what comes back.
+ */
+export function installFakeApi(handlers: Record<string, Handler | FakeAnswer> = {}) {
+  const seen: SeenRequest[] = [];
+  const table = { ...handlers };
+  const original = api.defaults.adapter;
+
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const url = (config.url ?? '').replace(/^\/+/, '/');
+    const path = url.startsWith('/') ? url : `/${url}`;
+    const headers: Record<string, string> = {};
+    const raw = AxiosHeaders.from(config.headers).toJSON();
+    for (const [name, value] of Object.entries(raw)) {
+      if (typeof value === 'string') headers[name] = value;
+    }
+    const request: SeenRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url: path,
+      headers,
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    };
+    seen.push(request);
+    const entry = table[`${request.method} ${path.split('?')[0]}`];
+    const answer = await (typeof entry === 'function'
+      ? entry(request)
+      : (entry ?? { status: 404, body: { message: 'Not found' } }));
+    if ('never' in answer) return new Promise(() => undefined);
+    if ('noReply' in answer) {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    }
+    const response = {
+      status: answer.status,
+      statusText: String(answer.status),
+      data: answer.body,
+      headers: {},
+      config,
+      request: {},
+    };
+    if (answer.status >= 200 && answer.status < 300) return response;
+    throw new AxiosError(
+      `Request failed with status code ${answer.status}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      {},
+      response,
+    );
+  };
+
+  api.defaults.adapter = adapter;
+  return {
+    seen,
+    on(key: string, handler: Handler | FakeAnswer) {
+      table[key] = handler;
+    },
+    restore() {
+      api.defaults.adapter = original;
+    },
+  };
+}
