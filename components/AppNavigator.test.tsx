@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { AuthProvider } from '../services/AuthProvider';
+import { installFakeApi } from '../services/testing/fakeApi';
+import { secureStoreDouble } from '../services/testing/secureStore';
+import { AppNavigator } from './AppNavigator';
+
+const store = secureStoreDouble();
+const user = { uuid: 'u-1', email: 'ada@example.com' };
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const screenOf = (name: string) => () => <Text>{name}</Text>;
+
+function renderApp(initialUrl = '/') {
+  return renderRouter(
+    {
+      _layout: () => (
+        <AuthProvider>
+          <AppNavigator />
+        </AuthProvider>
+      ),
+      '(tabs)/_layout': () => {
+        const { Slot } = require('expo-router');
+        return <Slot />;
+      },
+      '(tabs)/index': screenOf('Home screen'),
+      onboarding: screenOf('Onboarding screen'),
+      login: screenOf('Login screen'),
+      auth: screenOf('Landing screen'),
+      register: screenOf('Register screen'),
+    },
+    { initialUrl },
+  );
+}
+
+let fake: ReturnType<typeof installFakeApi>;
+
+beforeEach(async () => {
+  store.__store.clear();
+  await AsyncStorage.clear();
+  fake = installFakeApi();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+async function flush() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+describe('start-up', () => {
+  test.each(['flag first', 'restore first'])(
+    'shows only the spinner until both the flag read and the restore have ended (%s)',
+    async (order) => {
+      store.__store.set('quavix_token', 'saved');
+      const flagRead = deferred<string | null>();
+      const me = deferred<{ status: number; body: unknown }>();
+      jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(flagRead.promise);
+      fake.on('GET /me', () => me.promise);
+      renderApp();
+      await flush();
+      expect(screen.getByTestId('root-spinner')).toBeTruthy();
+
+      if (order === 'flag first') flagRead.resolve('true');
+      else me.resolve({ status: 200, body: { user } });
+      await flush();
+      await flush();
+      expect(screen.getByTestId('root-spinner')).toBeTruthy();
+      expect(screen.queryByText('Home screen')).toBeNull();
+
+      if (order === 'flag first') me.resolve({ status: 200, body: { user } });
+      else flagRead.resolve('true');
+      await flush();
+      await flush();
+      expect(await screen.findByText('Home screen')).toBeTruthy();
+      expect(screen.queryByTestId('root-spinner')).toBeNull();
+    },
+  );
+
+  test.each([
+    ['a failed read', () => Promise.reject(new Error('disk'))],
+    ['"True"', () => Promise.resolve('True')],
+    ['" true"', () => Promise.resolve(' true')],
+    ['an empty text', () => Promise.resolve('')],
+  ])('%s counts as not seen: a signed-out viewer is sent to onboarding', async (_label, read) => {
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(read as () => Promise<string | null>);
+    renderApp();
+    expect(await screen.findByText('Onboarding screen')).toBeTruthy();
+    expect(screen).toHavePathname('/onboarding');
+  });
+
+  test('a first run reaching the sign-in screen counts onboarding as seen, so registration is allowed', async () => {
+    renderApp('/login');
+    expect(await screen.findByText('Login screen')).toBeTruthy();
+    const { router } = require('expo-router');
+    act(() => router.push('/register'));
+    expect(await screen.findByText('Register screen')).toBeTruthy();
+    expect(screen).toHavePathname('/register');
+    expect(await AsyncStorage.getItem('quavix_onboarding_completed')).toBeNull();
+  });
+
+  test('with the flag seen, a signed-out viewer is sent to the sign-in screen', async () => {
+    await AsyncStorage.setItem('quavix_onboarding_completed', 'true');
+    renderApp('/');
+    expect(await screen.findByText('Login screen')).toBeTruthy();
+    expect(screen).toHavePathname('/login');
+  });
+
+  test('a signed-in viewer on the sign-in screen goes to the tabs', async () => {
+    store.__store.set('quavix_token', 'saved');
+    fake.on('GET /me', { status: 200, body: { user } });
+    renderApp('/login');
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+  });
+});
+
+describe('while a session call runs', () => {
+  test('the spinner covers the stack, which keeps its screen', async () => {
+    await AsyncStorage.setItem('quavix_onboarding_completed', 'true');
+    const login = deferred<{ status: number; body: unknown }>();
+    fake.on('POST /login', () => login.promise);
+    let auth: { login: (e: string, p: string) => Promise<void> } | null = null;
+    const { useAuth } = require('../services/AuthProvider');
+    const Probe = () => {
+      auth = useAuth();
+      return <Text>Login screen</Text>;
+    };
+    renderRouter(
+      {
+        _layout: () => (
+          <AuthProvider>
+            <AppNavigator />
+          </AuthProvider>
+        ),
+        login: Probe,
+        '(tabs)/index': screenOf('Home screen'),
+      },
+      { initialUrl: '/login' },
+    );
+    expect(await screen.findByText('Login screen')).toBeTruthy();
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = auth!.login('ada@example.com', 'pw').catch(() => undefined);
+    });
+    await flush();
+    expect(screen.getByTestId('root-spinner')).toBeTruthy();
+    expect(screen.getByText('Login screen')).toBeTruthy();
+    await act(async () => {
+      login.resolve({ status: 401, body: { message: 'Invalid' } });
+      await pending;
+    });
+    expect(screen.queryByTestId('root-spinner')).toBeNull();
+    expect(screen.getByText('Login screen')).toBeTruthy();
+    expect(screen).toHavePathname('/login');
+  });
+});

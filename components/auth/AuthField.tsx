@@ -1,0 +1,94 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface VisibilityToggle {
+  shown: boolean;
+  onToggle: () => void;
+  showLabel: string;
+  hideLabel: string;
+}
+
+export interface AuthFieldProps extends TextInputProps {
+  label: string;
+  icon: IconName;
+  rowHeight: number;
+  labelGap: number;
+  toggle?: VisibilityToggle;
+}
+
+/** A labelled field row of the sign-in and registration cards. */
+export function AuthField({
+  label,
+  icon,
+  rowHeight,
+  labelGap,
+  toggle,
+  ...input
+}: AuthFieldProps) {
+  return (
+    <View style={{ marginTop: labelGap }}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.row, { height: rowHeight }]}>
+        <Ionicons name={icon} size={19} color="#9A9BAA" />
+        <TextInput
+          placeholderTextColor="#8B8C9B"
+          autoCorrect={false}
+          style={styles.input}
+          {...input}
+        />
+        {toggle ? (
+          <Pressable
+            role="button"
+            aria-label={toggle.shown ? toggle.hideLabel : toggle.showLabel}
+            onPress={toggle.onToggle}
+            hitSlop={8}
+          >
+            <Ionicons
+              name={toggle.shown ? 'eye-outline' : 'eye-off-outline'}
+              size={20}
+              color="#9A9BAA"
+            />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The red-tinted box of a form's inline message; nothing while it is empty. */
+export function InlineMessage({ message }: { message: string }) {
+  if (!message) return null;
+  return (
+    <View style={styles.message} role="alert">
+      <Text style={styles.messageText}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: '#E6E6EE', fontSize: 13, fontWeight: '600', marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.14)',
+    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    paddingHorizontal: 14,
+    gap: 10,
+  },
+  input: { flex: 1, color: '#FFFFFF', fontSize: 15, height: '100%' },
+  message: {
+    marginTop: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 82, 82, 0.55)',
+    backgroundColor: 'rgba(255, 60, 60, 0.14)',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  messageText: { color: '#FFFFFF', fontSize: 13, lineHeight: 20 },
+});

@@ -1,0 +1,65 @@
+#!/usr/bin/env node
+// npm test: component tests, the stand-in's tests, the web build with its bundle budget, and the
+// end-to-end journeys in Chromium against a fresh stand-in.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { checkBundleBudget } from './bundle-budget.mjs';
+import { ensureDependencies } from './ensure-deps.mjs';
+
+ensureDependencies();
+
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quavix-test-'));
+const counts = { passed: 0, failed: 0 };
+let ok = true;
+
+function step(title, command, args, env = {}) {
+  console.log(`\n=== ${title}`);
+  const result = spawnSync(command, args, {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  process.stdout.write(result.stdout ?? '');
+  if (result.status !== 0) ok = false;
+  return result.stdout ?? '';
+}
+
+const jestReport = path.join(work, 'jest.json');
+step('Component and unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+if (fs.existsSync(jestReport)) {
+  const report = JSON.parse(fs.readFileSync(jestReport, 'utf8'));
+  counts.passed += report.numPassedTests;
+  counts.failed += report.numFailedTests;
+}
+
+const standinOut = step('Stand-in tests', 'node', ['scripts/test-standin.mjs']);
+counts.passed += Number(/ℹ pass (\d+)/.exec(standinOut)?.[1] ?? 0);
+counts.failed += Number(/ℹ fail (\d+)/.exec(standinOut)?.[1] ?? 0);
+
+step('Web build', 'node', ['scripts/build-web.mjs'], { QUAVIX_BUILD_TV: '1' });
+const dist = process.env.QUAVIX_DIST_DIR || 'dist';
+if (fs.existsSync(path.join(dist, 'index.html'))) {
+  if (!checkBundleBudget(dist)) ok = false;
+  if (!checkBundleBudget(`${dist}-tv`)) ok = false;
+
+  const e2eReport = path.join(work, 'e2e.json');
+  step('End-to-end journeys in Chromium', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+  });
+  if (fs.existsSync(e2eReport)) {
+    const stats = JSON.parse(fs.readFileSync(e2eReport, 'utf8')).stats ?? {};
+    counts.passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+    counts.failed += stats.unexpected ?? 0;
+  } else {
+    ok = false;
+  }
+} else {
+  ok = false;
+}
+
+console.log(`\nAll tests: ${counts.passed} passed, ${counts.failed} failed`);
+process.exit(ok ? 0 : 1);
