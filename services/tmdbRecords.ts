@@ -113,7 +113,7 @@ export function uniqueItems<T extends { id?: unknown }>(items: readonly (T | nul
     if (!isRecord(item) || typeof item.id !== 'number' || Number.isNaN(item.id)) continue;
     if (seen.has(item.id)) continue;
     seen.add(item.id);
-    kept.push(item);
+    kept.push(item as T);
   }
   return kept;
 }
