@@ -2,6 +2,8 @@ import { Stack, useRouter, useSegments } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AlertHost } from '../platform/alert';
+import { ToastHost } from '../platform/toast';
 import { useAuth } from '../services/AuthProvider';
 import { readOnboardingSeen } from '../services/onboardingFlag';
 import { decideRouteGate, type OnboardingFlag } from '../services/routeGate';
@@ -67,6 +69,8 @@ export function AppNavigator({ children }: { children?: React.ReactNode }) {
       </Stack>
       {children}
       {isLoading ? <FullScreenSpinner overlay /> : null}
+      <ToastHost />
+      <AlertHost />
     </View>
   );
 }

@@ -1,5 +1,206 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { AccentButton } from '../components/auth/AccentButton';
+import { AuthCardLayout, FootLink } from '../components/auth/AuthCardLayout';
+import { AuthField, InlineMessage } from '../components/auth/AuthField';
+import { registerMetrics } from '../components/auth/authLayout';
+import { logFailure } from '../services/api';
+import { useAuth } from '../services/AuthProvider';
+import { registrationFailureText } from '../services/authFailures';
+import { checkRegistrationForm, prepareRegistration } from '../services/authForms';
+import { showToast } from '../platform/toast';
+
+function welcomeToast(name: unknown) {
+  const named = typeof name === 'string' && name.trim().length > 0;
+  showToast({
+    title: 'Account created',
+    message: named ? `Welcome to Quavix, ${name}!` : 'Welcome to Quavix!',
+    style: 'done',
+    haptic: 'success',
+    durationSeconds: 2,
+  });
+}
 
 export default function RegisterScreen() {
-  return <PlaceholderScreen name="RegisterScreen" />;
+  const { register, user } = useAuth();
+  const router = useRouter();
+  const { width, height } = useWindowDimensions();
+  const m = registerMetrics(width, height);
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [confirmationShown, setConfirmationShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState('');
+  const busyRef = useRef(false);
+  const open = useRef(true);
+  // Set once the registration has succeeded, until the new viewer reaches this screen's state.
+  const welcomePending = useRef(false);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!welcomePending.current || !user) return;
+    welcomePending.current = false;
+    welcomeToast(user.name);
+    router.replace('/');
+  }, [user, router]);
+
+  const edit = (setter: (text: string) => void) => (text: string) => {
+    setter(text);
+    setMessage('');
+  };
+
+  const handleRegister = async () => {
+    if (busyRef.current) return;
+    setMessage('');
+    const form = prepareRegistration({ name, phone, email, password, confirmation });
+    const invalid = checkRegistrationForm(form);
+    if (invalid) {
+      setMessage(invalid);
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await register(form.name, form.phone, form.email, form.password, form.confirmation);
+      if (open.current) {
+        // The session's new viewer arrives with the next render; the effect above greets them.
+        welcomePending.current = true;
+      } else {
+        welcomeToast(form.name);
+        router.replace('/');
+      }
+    } catch (error) {
+      logFailure('Registration failed:', error, 'warn');
+      if (open.current) setMessage(registrationFailureText(error));
+    } finally {
+      busyRef.current = false;
+      if (open.current) setBusy(false);
+    }
+  };
+
+  const field = { rowHeight: 48, labelGap: 14, editable: !busy } as const;
+
+  return (
+    <AuthCardLayout
+      title="Create Account"
+      subtitle="Sign up to start your cinematic journey"
+      headerHeight={m.headerHeight}
+      sidePadding={m.sidePadding}
+      wordMarkSize={m.wordMarkSize}
+      titleSize={m.titleSize}
+      cardRadius={m.cardRadius}
+      cardPaddingTop={m.cardPaddingTop}
+      cardPaddingBottom={m.cardPaddingBottom}
+      cardAtBottom
+    >
+      <AuthField
+        {...field}
+        label="Full Name"
+        icon="person-outline"
+        value={name}
+        onChangeText={edit(setName)}
+        placeholder="Enter your full name"
+        autoCapitalize="words"
+        autoComplete="name"
+        maxLength={255}
+        aria-label="Full name"
+        returnKeyType="next"
+      />
+      <AuthField
+        {...field}
+        label="Phone Number"
+        icon="call-outline"
+        value={phone}
+        onChangeText={edit(setPhone)}
+        placeholder="e.g. +2348012345678"
+        keyboardType="phone-pad"
+        autoCapitalize="none"
+        autoComplete="tel"
+        maxLength={20}
+        aria-label="Phone number"
+        returnKeyType="next"
+      />
+      <AuthField
+        {...field}
+        label="Email Address"
+        icon="mail-outline"
+        value={email}
+        onChangeText={edit(setEmail)}
+        placeholder="Enter your email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        aria-label="Email address"
+        returnKeyType="next"
+      />
+      <AuthField
+        {...field}
+        label="Password"
+        icon="lock-closed-outline"
+        value={password}
+        onChangeText={edit(setPassword)}
+        placeholder="Create a password"
+        secureTextEntry={!passwordShown}
+        autoCapitalize="none"
+        autoComplete="new-password"
+        aria-label="Password"
+        returnKeyType="next"
+        toggle={{
+          shown: passwordShown,
+          onToggle: () => setPasswordShown((shown) => !shown),
+          showLabel: 'Show password',
+          hideLabel: 'Hide password',
+        }}
+      />
+      <Text style={styles.hint}>At least 8 characters, including a letter and a number.</Text>
+      <AuthField
+        {...field}
+        label="Confirm Password"
+        icon="lock-closed-outline"
+        value={confirmation}
+        onChangeText={edit(setConfirmation)}
+        placeholder="Confirm your password"
+        secureTextEntry={!confirmationShown}
+        autoCapitalize="none"
+        autoComplete="new-password"
+        aria-label="Confirm password"
+        returnKeyType="done"
+        onSubmitEditing={handleRegister}
+        toggle={{
+          shown: confirmationShown,
+          onToggle: () => setConfirmationShown((shown) => !shown),
+          showLabel: 'Show confirmation password',
+          hideLabel: 'Hide confirmation password',
+        }}
+      />
+      <InlineMessage message={message} />
+      <AccentButton
+        label="Register"
+        busyLabel="Creating account..."
+        busy={busy}
+        onPress={handleRegister}
+      />
+      <FootLink
+        text="Already have an account?"
+        link="Log In"
+        onPress={() => router.push('/login')}
+      />
+    </AuthCardLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  hint: { color: '#8B8C9B', fontSize: 12, marginTop: 6 },
+});

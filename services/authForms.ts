@@ -2,7 +2,8 @@
 
 export const EMAIL_MISSING = 'Please enter your email address.';
 export const EMAIL_INVALID = 'Please enter a valid email address.';
-export const RESET_SESSION_MISSING = 'Your reset session is missing. Please verify your code again.';
+export const RESET_SESSION_MISSING =
+  'Your reset session is missing. Please verify your code again.';
 
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const NAME_FORM = /^[\p{L}\p{M}]+(?:[ '-][\p{L}\p{M}]+)*$/u;

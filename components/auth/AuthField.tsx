@@ -20,14 +20,7 @@ export interface AuthFieldProps extends TextInputProps {
 }
 
 /** A labelled field row of the sign-in and registration cards. */
-export function AuthField({
-  label,
-  icon,
-  rowHeight,
-  labelGap,
-  toggle,
-  ...input
-}: AuthFieldProps) {
+export function AuthField({ label, icon, rowHeight, labelGap, toggle, ...input }: AuthFieldProps) {
   return (
     <View style={{ marginTop: labelGap }}>
       <Text style={styles.label}>{label}</Text>

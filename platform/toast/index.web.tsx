@@ -1,0 +1,86 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { playHaptic } from './haptics';
+import type { ShowToast, ToastNotice } from './types';
+
+export type { HapticHint, ShowToast, ToastNotice, ToastStyle } from './types';
+
+interface ShownToast extends ToastNotice {
+  id: number;
+}
+
+let shown: ShownToast[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: ShownToast[]) {
+  shown = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The browser has no system toast: ours shows the title and the message. */
+export const showToast: ShowToast = (notice) => {
+  const id = nextId++;
+  publish([...shown, { ...notice, id }]);
+  setTimeout(
+    () => publish(shown.filter((toast) => toast.id !== id)),
+    notice.durationSeconds * 1000,
+  );
+  playHaptic(notice.haptic);
+};
+
+/** Draws the notices at the bottom of the window; mounted once at the root. */
+export function ToastHost() {
+  const toasts = useSyncExternalStore(subscribe, () => shown);
+  if (toasts.length === 0) return null;
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      {toasts.map((toast) => (
+        <View
+          key={toast.id}
+          role={toast.style === 'error' ? 'alert' : 'status'}
+          style={[styles.toast, toast.style === 'error' ? styles.error : styles.done]}
+        >
+          <Text style={styles.title}>{toast.title}</Text>
+          {toast.message ? <Text style={styles.message}>{toast.message}</Text> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 50,
+    alignItems: 'center',
+    paddingHorizontal: 25,
+    gap: 8,
+  },
+  toast: {
+    width: '100%',
+    maxWidth: 420,
+    borderRadius: 14,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: '#16172A',
+    borderLeftWidth: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.4,
+    shadowRadius: 12,
+  },
+  done: { borderLeftColor: '#2FBF71' },
+  error: { borderLeftColor: '#F0435A' },
+  title: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  message: { color: '#C9CAD6', fontSize: 13, lineHeight: 19, marginTop: 3 },
+});
