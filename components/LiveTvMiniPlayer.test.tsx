@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Pressable, Text, View } from 'react-native';
+
+import { LiveTvPlaybackProvider, useLiveTvPlayback } from '../services/LiveTvPlaybackProvider';
+import { LiveTvMiniPlayer } from './LiveTvMiniPlayer';
+
+const mockPlayer = {
+  replaceAsync: jest.fn(async () => undefined),
+  replace: jest.fn(),
+  play: jest.fn(),
+  pause: jest.fn(),
+  addListener: jest.fn(() => ({ remove: () => undefined })),
+};
+
+jest.mock('../platform/video', () => {
+  const { View: MockView } = require('react-native');
+  return {
+    createLivePlayer: () => mockPlayer,
+    VideoView: () => <MockView testID="mini-player-video" />,
+  };
+});
+
+/** Plays a channel and asks for the mini player, as a live player screen does on leaving. */
+function StartLive() {
+  const { setAuthorizedChannel, setIsMiniPlayerVisible } = useLiveTvPlayback();
+  return (
+    <Pressable
+      onPress={() => {
+        setAuthorizedChannel('12', 'Quavix Sports', 'http://127.0.0.1/media/live/12.m3u8');
+        setIsMiniPlayerVisible(true);
+      }}
+    >
+      <Text>Start live</Text>
+    </Pressable>
+  );
+}
+
+const screenOf = (name: string) => () => <Text>{name}</Text>;
+
+function renderApp(initialUrl = '/') {
+  return renderRouter(
+    {
+      _layout: () => (
+        <LiveTvPlaybackProvider>
+          <View style={{ flex: 1 }}>
+            <Slot />
+            <StartLive />
+            <LiveTvMiniPlayer />
+          </View>
+        </LiveTvPlaybackProvider>
+      ),
+      index: screenOf('Home screen'),
+      explore: screenOf('Explore screen'),
+      'live-tv-player': screenOf('Live player screen'),
+      'llive-tv-player': screenOf('Second live player screen'),
+    },
+    { initialUrl },
+  );
+}
+
+async function startLive() {
+  await act(async () => {
+    fireEvent.press(screen.getByText('Start live'));
+  });
+}
+
+describe('LiveTvMiniPlayer', () => {
+  it('draws nothing before a live player asks for it', () => {
+    renderApp();
+    expect(screen.queryByTestId('live-tv-mini-player')).toBeNull();
+  });
+
+  it('hides on the live player routes and shows again elsewhere', async () => {
+    const { router } = renderApp('/live-tv-player');
+    await startLive();
+    expect(screen.queryByTestId('live-tv-mini-player')).toBeNull();
+
+    act(() => router.push('/explore'));
+    expect(screen.getByTestId('live-tv-mini-player')).toBeTruthy();
+    expect(screen.getByText('Quavix Sports')).toBeTruthy();
+
+    act(() => router.push('/llive-tv-player'));
+    expect(screen.queryByTestId('live-tv-mini-player')).toBeNull();
+
+    act(() => router.push('/'));
+    expect(screen.getByTestId('live-tv-mini-player')).toBeTruthy();
+  });
+
+  it('expands into the live player with the stream that is playing, without reloading it', async () => {
+    renderApp('/explore');
+    await startLive();
+    expect(mockPlayer.replaceAsync).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Open live TV player'));
+    });
+    expect(screen).toHavePathname('/live-tv-player');
+    expect(screen).toHaveSearchParams({
+      channelId: '12',
+      channelName: 'Quavix Sports',
+      streamUrl: 'http://127.0.0.1/media/live/12.m3u8',
+    });
+    expect(screen.queryByTestId('live-tv-mini-player')).toBeNull();
+    expect(mockPlayer.replaceAsync).toHaveBeenCalledTimes(1);
+    expect(mockPlayer.pause).not.toHaveBeenCalled();
+  });
+
+  it.each(['Close live TV', 'Stop live TV'])('%s clears playback', async (label) => {
+    renderApp('/explore');
+    await startLive();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(label));
+    });
+    expect(screen.queryByTestId('live-tv-mini-player')).toBeNull();
+    expect(mockPlayer.pause).toHaveBeenCalled();
+    expect(mockPlayer.replace).toHaveBeenCalledWith(null);
+  });
+});

@@ -1,0 +1,170 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { usePathname, useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { Animated, PanResponder, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { FocusablePressable } from '../platform/tv';
+import { VideoView } from '../platform/video';
+import { useLiveTvPlayback } from '../services/LiveTvPlaybackProvider';
+import {
+  claimsDrag,
+  clampMiniPlayerOffset,
+  MINI_PLAYER_MARGIN,
+  MINI_PLAYER_SIZE,
+  type Offset,
+} from './miniPlayerDrag';
+
+/** The floating box that keeps a live stream on screen after the viewer left its player. */
+export function LiveTvMiniPlayer() {
+  const { player, media, isMiniPlayerVisible, setIsMiniPlayerVisible, clearPlayback } =
+    useLiveTvPlayback();
+  const pathname = usePathname();
+  const router = useRouter();
+  const window = useWindowDimensions();
+
+  // The resting offset outlives hiding and showing the box.
+  const rest = useRef<Offset>({ x: 0, y: 0 });
+  const position = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  const windowRef = useRef(window);
+  windowRef.current = window;
+
+  useEffect(() => {
+    rest.current = clampMiniPlayerOffset(rest.current, window);
+    position.setValue(rest.current);
+  }, [window, position]);
+
+  const panResponder = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => false,
+      onStartShouldSetPanResponderCapture: () => false,
+      onMoveShouldSetPanResponder: (_event, gesture) => claimsDrag(gesture.dx, gesture.dy),
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => claimsDrag(gesture.dx, gesture.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, gesture) => {
+        position.setValue(
+          clampMiniPlayerOffset(
+            { x: rest.current.x + gesture.dx, y: rest.current.y + gesture.dy },
+            windowRef.current,
+          ),
+        );
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        rest.current = clampMiniPlayerOffset(
+          { x: rest.current.x + gesture.dx, y: rest.current.y + gesture.dy },
+          windowRef.current,
+        );
+        position.setValue(rest.current);
+      },
+      onPanResponderTerminate: () => {
+        position.setValue(rest.current);
+      },
+    }),
+  ).current;
+
+  if (pathname.includes('live-tv-player') || !isMiniPlayerVisible || media?.type !== 'live') {
+    return null;
+  }
+
+  const expand = () => {
+    setIsMiniPlayerVisible(false);
+    router.push({
+      pathname: '/live-tv-player',
+      params: { channelId: media.id, channelName: media.title, streamUrl: media.streamUrl },
+    });
+  };
+
+  return (
+    <Animated.View
+      testID="live-tv-mini-player"
+      style={[styles.box, { transform: position.getTranslateTransform() }]}
+      {...panResponder.panHandlers}
+    >
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        nativeControls={false}
+        allowsPictureInPicture
+      />
+      <View style={styles.topBar}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {media.title}
+        </Text>
+        <FocusablePressable
+          accessibilityRole="button"
+          accessibilityLabel="Close live TV"
+          hitSlop={10}
+          onPress={clearPlayback}
+          style={({ focused }) => [styles.closeButton, focused && styles.focused]}
+        >
+          <Ionicons name="close" size={16} color="#FFFFFF" />
+        </FocusablePressable>
+      </View>
+      <FocusablePressable
+        accessibilityRole="button"
+        accessibilityLabel="Stop live TV"
+        onPress={clearPlayback}
+        style={({ focused }) => [styles.roundButton, styles.stop, focused && styles.focused]}
+      >
+        <Ionicons name="stop" size={15} color="#FFFFFF" />
+      </FocusablePressable>
+      <FocusablePressable
+        accessibilityRole="button"
+        accessibilityLabel="Open live TV player"
+        onPress={expand}
+        style={({ focused }) => [styles.roundButton, styles.expand, focused && styles.focused]}
+      >
+        <Ionicons name="expand" size={16} color="#FFFFFF" />
+      </FocusablePressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    right: MINI_PLAYER_MARGIN.right,
+    bottom: MINI_PLAYER_MARGIN.bottom,
+    width: MINI_PLAYER_SIZE.width,
+    height: MINI_PLAYER_SIZE.height,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#101018',
+    borderWidth: 1,
+    borderColor: '#343445',
+  },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 9,
+    paddingRight: 5,
+    paddingVertical: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.65)',
+  },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 12, fontWeight: '700', marginRight: 6 },
+  closeButton: {
+    padding: 2,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  roundButton: {
+    position: 'absolute',
+    bottom: 7,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  stop: { left: 7 },
+  expand: { right: 7 },
+  focused: { borderColor: '#FFFFFF', transform: [{ scale: 1.08 }] },
+});
