@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { renderRouter, testRouter } from 'expo-router/testing-library';
 import { Pressable, Text, View } from 'react-native';
 
 import { LiveTvPlaybackProvider, useLiveTvPlayback } from '../services/LiveTvPlaybackProvider';
@@ -67,24 +67,26 @@ async function startLive() {
 }
 
 describe('LiveTvMiniPlayer', () => {
+  beforeEach(() => jest.clearAllMocks());
+
   it('draws nothing before a live player asks for it', () => {
     renderApp();
     expect(screen.queryByTestId('live-tv-mini-player')).toBeNull();
   });
 
   it('hides on the live player routes and shows again elsewhere', async () => {
-    const { router } = renderApp('/live-tv-player');
+    renderApp('/live-tv-player');
     await startLive();
     expect(screen.queryByTestId('live-tv-mini-player')).toBeNull();
 
-    act(() => router.push('/explore'));
+    testRouter.push('/explore');
     expect(screen.getByTestId('live-tv-mini-player')).toBeTruthy();
     expect(screen.getByText('Quavix Sports')).toBeTruthy();
 
-    act(() => router.push('/llive-tv-player'));
+    testRouter.push('/llive-tv-player');
     expect(screen.queryByTestId('live-tv-mini-player')).toBeNull();
 
-    act(() => router.push('/'));
+    testRouter.push('/');
     expect(screen.getByTestId('live-tv-mini-player')).toBeTruthy();
   });
 

@@ -3,7 +3,7 @@ import { createVideoPlayer } from 'expo-video';
 import type { LivePlayer } from './types';
 
 export { VideoView } from 'expo-video';
-export type { LivePlayer } from './types';
+export type { LivePlayer, LiveVideoViewProps } from './types';
 
 /** Makes the shared live player: no source yet, no looping, playing on in the background. */
 export function createLivePlayer(): LivePlayer {
