@@ -37,7 +37,11 @@ function StartLive() {
   );
 }
 
-const screenOf = (name: string) => () => <Text>{name}</Text>;
+function screenOf(name: string) {
+  return function NamedScreen() {
+    return <Text>{name}</Text>;
+  };
+}
 
 function renderApp(initialUrl = '/') {
   return renderRouter(
