@@ -1,0 +1,59 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+
+import { backendRoutes } from './backend';
+import { controlRoutes, type StandinRouteOptions } from './control';
+import { faultHook } from './faults';
+import { createState } from './state';
+
+export interface StandinOptions {
+  /** Where playback addresses point by default (the stand-in's own origin). */
+  playbackOrigin?: string;
+}
+
+const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+export function defaultPlaybackOrigin(): string {
+  return (
+    process.env.QUAVIX_PLAYBACK_ORIGIN ||
+    `http://127.0.0.1:${Number(process.env.QUAVIX_STANDIN_PORT || 4010)}`
+  );
+}
+
+export async function buildStandin(options: StandinOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: false,
+    // A held request (a "no reply" fault) must not keep the server from closing.
+    forceCloseConnections: true,
+  });
+  const state = createState();
+  const routeOptions: StandinRouteOptions = {
+    state,
+    defaultPlaybackOrigin: options.playbackOrigin ?? defaultPlaybackOrigin(),
+  };
+
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, !origin || LOCAL_ORIGIN.test(origin)),
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+
+  // Registered after CORS so a faked reply still carries the CORS headers.
+  const held = new Set<FastifyReply>();
+  app.addHook('onRequest', faultHook(state, held));
+  app.addHook('onClose', async () => {
+    for (const reply of held) reply.raw.destroy();
+    held.clear();
+  });
+
+  await app.register(controlRoutes, { prefix: '/__control', ...routeOptions });
+  await app.register(backendRoutes, { prefix: '/api/v1', ...routeOptions });
+
+  // --- TMDB stand-in, images, provider pages and media: one line each ---
+  // await app.register(tmdbRoutes, { prefix: '/tmdb/3', ...routeOptions });
+  // await app.register(imageRoutes, { prefix: '/tmdb-images', ...routeOptions });
+  // await app.register(providerRoutes, { prefix: '/providers', ...routeOptions });
+  // await app.register(mediaRoutes, { prefix: '/media', ...routeOptions });
+  // --- end of the route list ---
+
+  return app;
+}

@@ -1,0 +1,96 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { FaultAction, FaultRule, StandinState } from './state';
+
+export type FaultReadResult = { ok: true; rule: FaultRule } | { ok: false; message: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Reads the body of POST /__control/fail. */
+export function readFaultRule(body: unknown): FaultReadResult {
+  if (!isRecord(body)) return { ok: false, message: 'The body must be a JSON object.' };
+  const { method, path, status, delayMs, noReply, times } = body;
+  if (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)) {
+    return { ok: false, message: '"method" must be an HTTP method.' };
+  }
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    return { ok: false, message: '"path" must start with "/".' };
+  }
+  let count = 1;
+  if (times !== undefined) {
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+      return { ok: false, message: '"times" must be a whole number of at least 1.' };
+    }
+    count = times;
+  }
+  const given = [status !== undefined, delayMs !== undefined, noReply !== undefined].filter(
+    Boolean,
+  ).length;
+  if (given !== 1) {
+    return { ok: false, message: 'Give exactly one of "status", "delayMs" or "noReply".' };
+  }
+  let action: FaultAction;
+  if (status !== undefined) {
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+      return { ok: false, message: '"status" must be an HTTP status from 200 to 599.' };
+    }
+    action = { kind: 'status', status, body: body.body };
+  } else if (delayMs !== undefined) {
+    if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) {
+      return { ok: false, message: '"delayMs" must be a number of milliseconds.' };
+    }
+    action = { kind: 'delay', delayMs };
+  } else {
+    if (noReply !== true) return { ok: false, message: '"noReply" must be true.' };
+    action = { kind: 'noReply' };
+  }
+  return { ok: true, rule: { method: method.toUpperCase(), path, action, remaining: count } };
+}
+
+export function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+}
+
+/** Finds the first armed rule for this call and uses one of its turns. */
+export function takeFault(state: StandinState, method: string, url: string): FaultRule | null {
+  const path = url.split('?')[0];
+  const index = state.faults.findIndex(
+    (rule) => rule.method === method.toUpperCase() && pathMatches(rule.path, path),
+  );
+  if (index < 0) return null;
+  const rule = state.faults[index];
+  rule.remaining -= 1;
+  if (rule.remaining <= 0) state.faults.splice(index, 1);
+  return rule;
+}
+
+const CONTROL_PREFIX = '/__control/';
+
+/**
+ * The fault switch, as an onRequest hook over every route but the control interface.
+ * Held requests are kept in `held` so closing the server can drop them.
+ */
+export function faultHook(state: StandinState, held: Set<FastifyReply>) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.url.startsWith(CONTROL_PREFIX)) return;
+    const rule = takeFault(state, request.method, request.url);
+    if (!rule) return;
+    const { action } = rule;
+    if (action.kind === 'status') {
+      const body =
+        action.body === undefined
+          ? { message: 'The stand-in was told to fail this call.' }
+          : action.body;
+      return reply.code(action.status).send(body);
+    }
+    if (action.kind === 'delay') {
+      await new Promise((resolve) => setTimeout(resolve, action.delayMs));
+      return;
+    }
+    // No reply: the request stays open until the caller gives up or the server closes.
+    held.add(reply);
+    reply.raw.once('close', () => held.delete(reply));
+    return new Promise<void>(() => {});
+  };
+}

@@ -1,0 +1,91 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import type { Account, StandinState, Subscription } from './state';
+
+export const demoSettings = () => ({
+  subscribed: {
+    email: process.env.QUAVIX_DEMO_EMAIL || 'viewer@quavix.test',
+    password: process.env.QUAVIX_DEMO_PASSWORD || 'Quavix2027',
+  },
+  free: {
+    email: process.env.QUAVIX_DEMO_FREE_EMAIL || 'free@quavix.test',
+    password: process.env.QUAVIX_DEMO_FREE_PASSWORD || 'Quavix2027',
+  },
+});
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  const hash = scryptSync(password, salt, 32);
+  return `${salt.toString('hex')}:${hash.toString('hex')}`;
+}
+
+export function checkPassword(password: string, stored: string): boolean {
+  const [saltHex, hashHex] = stored.split(':');
+  if (!saltHex || !hashHex) return false;
+  const expected = Buffer.from(hashHex, 'hex');
+  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  return timingSafeEqual(actual, expected);
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+export function activeSubscription(id: number, now = Date.now()): Subscription {
+  return {
+    id,
+    planName: 'Premium Monthly',
+    status: 'active',
+    startsAt: new Date(now - 5 * DAY).toISOString(),
+    endsAt: new Date(now + 25 * DAY).toISOString(),
+  };
+}
+
+// Hashing is slow on purpose; the seed is hashed once and copied on every reset.
+let seededHashes: { key: string; subscribed: string; free: string } | null = null;
+
+function seedHashes() {
+  const demo = demoSettings();
+  const key = `${demo.subscribed.password}\u0000${demo.free.password}`;
+  if (!seededHashes || seededHashes.key !== key) {
+    seededHashes = {
+      key,
+      subscribed: hashPassword(demo.subscribed.password),
+      free: hashPassword(demo.free.password),
+    };
+  }
+  return seededHashes;
+}
+
+export function seedState(): StandinState {
+  const demo = demoSettings();
+  const hashes = seedHashes();
+  const createdAt = '2026-06-01T10:00:00.000Z';
+  const accounts: Account[] = [
+    {
+      id: 1,
+      name: 'Demo Viewer',
+      email: demo.subscribed.email,
+      phone: '+2348000000001',
+      passwordHash: hashes.subscribed,
+      createdAt,
+      subscription: activeSubscription(1),
+    },
+    {
+      id: 2,
+      name: 'Free Viewer',
+      email: demo.free.email,
+      phone: null,
+      passwordHash: hashes.free,
+      createdAt,
+      subscription: null,
+    },
+  ];
+  return {
+    accounts,
+    nextAccountId: 3,
+    tokens: new Map(),
+    resetCodes: new Map(),
+    authorizations: [],
+    faults: [],
+    playbackOrigin: null,
+  };
+}

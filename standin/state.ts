@@ -1,0 +1,70 @@
+import { seedState } from './seed';
+
+/** One viewer account of the backend. The password is kept only as a salted scrypt hash. */
+export interface Account {
+  id: number;
+  name: string;
+  email: string;
+  phone: string | null;
+  passwordHash: string;
+  createdAt: string;
+  subscription: Subscription | null;
+}
+
+export interface Subscription {
+  id: number;
+  planName: string;
+  status: 'active' | 'expired' | 'cancelled';
+  startsAt: string;
+  endsAt: string;
+}
+
+export interface ResetCode {
+  code: string;
+  issuedAt: number;
+  /** Issued once the code was verified; reset-password must present it. */
+  resetToken: string | null;
+}
+
+/** Every body POST /watch/authorize received, for the control interface. */
+export type AuthorizationRecord = Record<string, unknown>;
+
+/**
+ * The whole in-memory world of the stand-in. Add new collections here (and in the seed), so a
+ * reset always brings every part back together.
+ */
+export interface StandinState {
+  accounts: Account[];
+  nextAccountId: number;
+  /** bearer token → account id */
+  tokens: Map<string, number>;
+  /** lower-cased email → the last code issued */
+  resetCodes: Map<string, ResetCode>;
+  authorizations: AuthorizationRecord[];
+  /** Faults armed through the control interface, matched in the order they were added. */
+  faults: FaultRule[];
+  /** Where playback addresses point; null means the stand-in's default. */
+  playbackOrigin: string | null;
+}
+
+export type FaultAction =
+  | { kind: 'status'; status: number; body: unknown }
+  | { kind: 'delay'; delayMs: number }
+  | { kind: 'noReply' };
+
+export interface FaultRule {
+  method: string;
+  /** An exact path, or a prefix when it ends in "*". */
+  path: string;
+  action: FaultAction;
+  remaining: number;
+}
+
+export function createState(): StandinState {
+  return seedState();
+}
+
+/** Brings the state back to the seed in place, so every holder of it sees the reset. */
+export function resetState(state: StandinState): StandinState {
+  return Object.assign(state, seedState());
+}
