@@ -39,7 +39,7 @@ export default function RegisterScreen() {
   const [message, setMessage] = useState('');
   const busyRef = useRef(false);
   const open = useRef(true);
-  // Set once the registration has succeeded, until the new viewer reaches this screen's state.
+  // Set while a registration runs and its welcome has not been shown yet.
   const welcomePending = useRef(false);
 
   useEffect(() => {
@@ -72,16 +72,18 @@ export default function RegisterScreen() {
     }
     busyRef.current = true;
     setBusy(true);
+    // The session's new viewer may reach this screen's state before or after the call
+    // resolves; whichever comes first greets them, once.
+    welcomePending.current = true;
     try {
       await register(form.name, form.phone, form.email, form.password, form.confirmation);
-      if (open.current) {
-        // The session's new viewer arrives with the next render; the effect above greets them.
-        welcomePending.current = true;
-      } else {
+      if (!open.current && welcomePending.current) {
+        welcomePending.current = false;
         welcomeToast(form.name);
         router.replace('/');
       }
     } catch (error) {
+      welcomePending.current = false;
       logFailure('Registration failed:', error, 'warn');
       if (open.current) setMessage(registrationFailureText(error));
     } finally {
@@ -104,6 +106,7 @@ export default function RegisterScreen() {
       cardPaddingTop={m.cardPaddingTop}
       cardPaddingBottom={m.cardPaddingBottom}
       cardAtBottom
+      fullWidthCard
     >
       <AuthField
         {...field}

@@ -52,7 +52,7 @@ export function AccentButton({
           {busyIndicator === 'spinner' ? (
             <ActivityIndicator color="#FFFFFF" size="small" />
           ) : (
-            <Ionicons name="refresh" size={18} color="#FFFFFF" />
+            <Ionicons name="sync" size={18} color="#FFFFFF" />
           )}
           <Text style={[styles.label, styles.busyGap]}>{busyLabel}</Text>
         </View>

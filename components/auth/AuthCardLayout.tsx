@@ -20,6 +20,8 @@ export interface AuthCardLayoutProps {
   cardMaxWidth?: number;
   /** true: a flexible space pushes the card to the bottom; false: 8 under the header. */
   cardAtBottom: boolean;
+  /** true: the card spans the whole window, without side margins. */
+  fullWidthCard?: boolean;
   children: ReactNode;
 }
 
@@ -40,7 +42,10 @@ export function AuthCardLayout(props: AuthCardLayoutProps) {
           />
           <ScrollView
             style={styles.fill}
-            contentContainerStyle={[styles.body, { paddingHorizontal: props.sidePadding }]}
+            contentContainerStyle={[
+              styles.body,
+              { paddingHorizontal: props.fullWidthCard ? 0 : props.sidePadding },
+            ]}
             bounces={false}
             overScrollMode="never"
             showsVerticalScrollIndicator={false}
