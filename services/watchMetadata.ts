@@ -1,0 +1,34 @@
+import { tmdbOptional } from './tmdb';
+import type { TitleDetails } from './watchHistory';
+
+export interface PlaybackMetadata {
+  details: TitleDetails | null;
+  /** The episode's name, for series, when the catalogue gave one. */
+  episodeName: string | null;
+}
+
+function asRecord(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+/**
+ * The title's details and, for a series, the episode's name, for the history entry. A reply
+ * that is not a success is skipped; a request that fails outright ends the step, and `onStep`
+ * has by then received what was loaded.
+ */
+export async function loadPlaybackMetadata(
+  target: { id: string; type: 'movie' | 'tv'; season: number; episode: number },
+  onStep: (metadata: PlaybackMetadata) => void,
+): Promise<void> {
+  const found = asRecord(await tmdbOptional(`/${target.type}/${target.id}`));
+  const details: TitleDetails | null = found;
+  onStep({ details, episodeName: null });
+  if (target.type !== 'tv') return;
+  const episode = asRecord(
+    await tmdbOptional(`/tv/${target.id}/season/${target.season}/episode/${target.episode}`),
+  );
+  const name = episode?.name;
+  onStep({ details, episodeName: typeof name === 'string' && name.length > 0 ? name : null });
+}
