@@ -10,5 +10,6 @@ export function createLivePlayer(): LivePlayer {
   const player = createVideoPlayer(null);
   player.loop = false;
   player.staysActiveInBackground = true;
+  player.timeUpdateEventInterval = 1;
   return player;
 }

@@ -189,5 +189,6 @@ export function createLivePlayer(): LivePlayer {
   const player = new LiveVideoPlayerWeb();
   player.loop = false;
   player.staysActiveInBackground = true;
+  player.timeUpdateEventInterval = 1;
   return player;
 }
