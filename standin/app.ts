@@ -4,21 +4,22 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { backendRoutes } from './backend';
 import { controlRoutes, type StandinRouteOptions } from './control';
 import { faultHook } from './faults';
+import { footballLogoRoutes } from './footballLogos';
 import { createState } from './state';
 
 export interface StandinOptions {
   /** Where playback addresses point by default (the stand-in's own origin). */
   playbackOrigin?: string;
+  /** The stand-in's own origin, for the addresses of what it serves itself. */
+  ownOrigin?: string;
 }
 
 const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
-export function defaultPlaybackOrigin(): string {
-  return (
-    process.env.QUAVIX_PLAYBACK_ORIGIN ||
-    `http://127.0.0.1:${Number(process.env.QUAVIX_STANDIN_PORT || 4010)}`
-  );
-}
+export const defaultOwnOrigin = () =>
+  `http://127.0.0.1:${Number(process.env.QUAVIX_STANDIN_PORT || 4010)}`;
+
+export const defaultPlaybackOrigin = () => process.env.QUAVIX_PLAYBACK_ORIGIN || defaultOwnOrigin();
 
 export async function buildStandin(options: StandinOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
@@ -30,7 +31,20 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   const routeOptions: StandinRouteOptions = {
     state,
     defaultPlaybackOrigin: options.playbackOrigin ?? defaultPlaybackOrigin(),
+    ownOrigin: options.ownOrigin ?? defaultOwnOrigin(),
   };
+
+  // An empty JSON body (POST /logout sends none) reads as no body rather than a 400.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const body = String(text);
+    if (body.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body));
+    } catch {
+      done(Object.assign(new Error('The body is not valid JSON.'), { statusCode: 400 }), undefined);
+    }
+  });
 
   await app.register(cors, {
     origin: (origin, callback) => callback(null, !origin || LOCAL_ORIGIN.test(origin)),
@@ -47,6 +61,7 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
 
   await app.register(controlRoutes, { prefix: '/__control', ...routeOptions });
   await app.register(backendRoutes, { prefix: '/api/v1', ...routeOptions });
+  await app.register(footballLogoRoutes, { prefix: '/football-logos' });
 
   // --- TMDB stand-in, images, provider pages and media: one line each ---
   // await app.register(tmdbRoutes, { prefix: '/tmdb/3', ...routeOptions });

@@ -8,6 +8,8 @@ export interface StandinRouteOptions {
   state: StandinState;
   /** The origin playback addresses use unless the control interface points them elsewhere. */
   defaultPlaybackOrigin: string;
+  /** The stand-in's own origin, for addresses of what it serves itself. */
+  ownOrigin: string;
 }
 
 export const playbackOriginOf = (options: StandinRouteOptions) =>

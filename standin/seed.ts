@@ -1,6 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import type { Account, StandinState, Subscription } from './state';
+import type { Account, Plan, StandinState, Subscription } from './state';
 
 export const demoSettings = () => ({
   subscribed: {
@@ -29,11 +29,23 @@ export function checkPassword(password: string, stored: string): boolean {
 
 const DAY = 24 * 60 * 60 * 1000;
 
+export const premiumMonthly: Plan = {
+  id: 2,
+  name: 'Premium Monthly',
+  slug: 'premium-monthly',
+  priceKobo: 500000,
+  currency: 'NGN',
+  deviceLimit: 4,
+  durationDays: 30,
+  description: 'Every title in HD on up to four devices.',
+};
+
 export function activeSubscription(id: number, now = Date.now()): Subscription {
   return {
     id,
-    planName: 'Premium Monthly',
+    plan: { ...premiumMonthly },
     status: 'active',
+    paymentProvider: 'wallet',
     startsAt: new Date(now - 5 * DAY).toISOString(),
     endsAt: new Date(now + 25 * DAY).toISOString(),
   };
@@ -62,6 +74,7 @@ export function seedState(): StandinState {
   const accounts: Account[] = [
     {
       id: 1,
+      uuid: '7d3c1f2a-5b6e-4c8d-9a0b-1c2d3e4f5a01',
       name: 'Demo Viewer',
       email: demo.subscribed.email,
       phone: '+2348000000001',
@@ -71,6 +84,7 @@ export function seedState(): StandinState {
     },
     {
       id: 2,
+      uuid: '7d3c1f2a-5b6e-4c8d-9a0b-1c2d3e4f5a02',
       name: 'Free Viewer',
       email: demo.free.email,
       phone: null,

@@ -6,6 +6,7 @@ const host = '127.0.0.1';
 async function main() {
   const app = await buildStandin({
     playbackOrigin: process.env.QUAVIX_PLAYBACK_ORIGIN || `http://${host}:${port}`,
+    ownOrigin: `http://${host}:${port}`,
   });
   await app.listen({ host, port });
   console.log(`Stand-in listening on http://${host}:${port}`);

@@ -3,6 +3,7 @@ import { seedState } from './seed';
 /** One viewer account of the backend. The password is kept only as a salted scrypt hash. */
 export interface Account {
   id: number;
+  uuid: string;
   name: string;
   email: string;
   phone: string | null;
@@ -11,17 +12,30 @@ export interface Account {
   subscription: Subscription | null;
 }
 
+export interface Plan {
+  id: number;
+  name: string;
+  slug: string;
+  priceKobo: number;
+  currency: string;
+  deviceLimit: number;
+  durationDays: number;
+  description: string;
+}
+
 export interface Subscription {
   id: number;
-  planName: string;
+  plan: Plan;
   status: 'active' | 'expired' | 'cancelled';
+  paymentProvider: string;
   startsAt: string;
   endsAt: string;
 }
 
 export interface ResetCode {
   code: string;
-  issuedAt: number;
+  /** Epoch milliseconds after which the code no longer verifies. */
+  expiresAt: number;
   /** Issued once the code was verified; reset-password must present it. */
   resetToken: string | null;
 }
