@@ -1,18 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePathname, useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FocusablePressable } from '../platform/tv';
 import { VideoView } from '../platform/video';
 import { useLiveTvPlayback } from '../services/LiveTvPlaybackProvider';
-import {
-  claimsDrag,
-  clampMiniPlayerOffset,
-  MINI_PLAYER_MARGIN,
-  MINI_PLAYER_SIZE,
-  type Offset,
-} from './miniPlayerDrag';
+import { MINI_PLAYER_MARGIN, MINI_PLAYER_SIZE, MiniPlayerDrag } from './miniPlayerDrag';
 
 /** The floating box that keeps a live stream on screen after the viewer left its player. */
 export function LiveTvMiniPlayer() {
@@ -23,43 +17,11 @@ export function LiveTvMiniPlayer() {
   const window = useWindowDimensions();
 
   // The resting offset outlives hiding and showing the box.
-  const rest = useRef<Offset>({ x: 0, y: 0 });
-  const position = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
-  const windowRef = useRef(window);
-  windowRef.current = window;
+  const [drag] = useState(() => new MiniPlayerDrag(window));
 
   useEffect(() => {
-    rest.current = clampMiniPlayerOffset(rest.current, window);
-    position.setValue(rest.current);
-  }, [window, position]);
-
-  const panResponder = useRef(
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => false,
-      onStartShouldSetPanResponderCapture: () => false,
-      onMoveShouldSetPanResponder: (_event, gesture) => claimsDrag(gesture.dx, gesture.dy),
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => claimsDrag(gesture.dx, gesture.dy),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_event, gesture) => {
-        position.setValue(
-          clampMiniPlayerOffset(
-            { x: rest.current.x + gesture.dx, y: rest.current.y + gesture.dy },
-            windowRef.current,
-          ),
-        );
-      },
-      onPanResponderRelease: (_event, gesture) => {
-        rest.current = clampMiniPlayerOffset(
-          { x: rest.current.x + gesture.dx, y: rest.current.y + gesture.dy },
-          windowRef.current,
-        );
-        position.setValue(rest.current);
-      },
-      onPanResponderTerminate: () => {
-        position.setValue(rest.current);
-      },
-    }),
-  ).current;
+    drag.setWindow(window);
+  }, [drag, window]);
 
   if (pathname.includes('live-tv-player') || !isMiniPlayerVisible || media?.type !== 'live') {
     return null;
@@ -76,8 +38,8 @@ export function LiveTvMiniPlayer() {
   return (
     <Animated.View
       testID="live-tv-mini-player"
-      style={[styles.box, { transform: position.getTranslateTransform() }]}
-      {...panResponder.panHandlers}
+      style={[styles.box, { transform: drag.position.getTranslateTransform() }]}
+      {...drag.panHandlers}
     >
       <VideoView
         player={player}
