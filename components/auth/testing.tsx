@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { AppNavigator } from '../AppNavigator';
+import { AuthProvider } from '../../services/AuthProvider';
+
+/** Lets pending promises and the renders they cause run. */
+export async function settle(rounds = 4) {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+function named(name: string) {
+  return function NamedScreen() {
+    return <Text>{name}</Text>;
+  };
+}
+
+/**
+ * Renders the app's real root (session, route gate) with the given screens and a stand-in for
+ * every other route these flows reach.
+ */
+export async function renderAuthRoutes(
+  screens: Record<string, ComponentType>,
+  initialUrl: string,
+  { onboardingSeen = true }: { onboardingSeen?: boolean } = {},
+) {
+  if (onboardingSeen) await AsyncStorage.setItem('quavix_onboarding_completed', 'true');
+  const rendered = renderRouter(
+    {
+      _layout: () => (
+        <AuthProvider>
+          <AppNavigator />
+        </AuthProvider>
+      ),
+      '(tabs)/_layout': () => <Slot />,
+      '(tabs)/index': named('Home screen'),
+      '(tabs)/profile': named('Profile screen'),
+      onboarding: named('Onboarding screen'),
+      auth: named('Landing screen'),
+      login: named('Login screen'),
+      register: named('Register screen'),
+      forgotpassword: named('Forgot screen'),
+      verify: named('Verify screen'),
+      'reset-password': named('Reset screen'),
+      ...screens,
+    },
+    { initialUrl },
+  );
+  await settle();
+  return rendered;
+}
