@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { buildStandin } from './app';
+import { readFaultRule } from './faults';
+import { testStandin } from './testing';
+
+describe('readFaultRule', () => {
+  it('reads the three kinds of fault, counting once by default', () => {
+    assert.deepEqual(readFaultRule({ method: 'get', path: '/api/v1/me', status: 500 }), {
+      ok: true,
+      rule: {
+        method: 'GET',
+        path: '/api/v1/me',
+        action: { kind: 'status', status: 500, body: undefined },
+        remaining: 1,
+      },
+    });
+    const delay = readFaultRule({ method: 'POST', path: '/x', delayMs: 50, times: 3 });
+    assert.ok(delay.ok);
+    assert.deepEqual(delay.rule.action, { kind: 'delay', delayMs: 50 });
+    assert.equal(delay.rule.remaining, 3);
+    const held = readFaultRule({ method: 'POST', path: '/x*', noReply: true });
+    assert.ok(held.ok);
+    assert.deepEqual(held.rule.action, { kind: 'noReply' });
+  });
+
+  const refusals: [string, unknown][] = [
+    ['no body', null],
+    ['no method', { path: '/x', status: 500 }],
+    ['a relative path', { method: 'GET', path: 'x', status: 500 }],
+    ['no action', { method: 'GET', path: '/x' }],
+    ['two actions', { method: 'GET', path: '/x', status: 500, delayMs: 10 }],
+    ['a status out of range', { method: 'GET', path: '/x', status: 99 }],
+    ['a negative delay', { method: 'GET', path: '/x', delayMs: -1 }],
+    ['noReply false', { method: 'GET', path: '/x', noReply: false }],
+    ['times 0', { method: 'GET', path: '/x', status: 500, times: 0 }],
+  ];
+  for (const [name, body] of refusals) {
+    it(`refuses ${name}`, () => assert.equal(readFaultRule(body).ok, false));
+  }
+});
+
+describe('the fault switch', () => {
+  let standin: Awaited<ReturnType<typeof testStandin>>;
+  before(async () => {
+    standin = await testStandin();
+  });
+  after(() => standin.app.close());
+  beforeEach(() => standin.call('POST', '/__control/reset', {}));
+
+  const fail = (rule: Record<string, unknown>) =>
+    standin.call('POST', '/__control/fail', rule).then((reply) => {
+      assert.equal(reply.statusCode, 200, reply.body);
+    });
+
+  it('answers the given status and body for the given number of calls, then the real reply', async () => {
+    await fail({
+      method: 'GET',
+      path: '/api/v1/me',
+      status: 503,
+      body: { message: 'Down' },
+      times: 2,
+    });
+    for (let i = 0; i < 2; i++) {
+      const reply = await standin.call('GET', '/api/v1/me?fresh=1');
+      assert.equal(reply.statusCode, 503);
+      assert.deepEqual(reply.json(), { message: 'Down' });
+    }
+    assert.equal((await standin.call('GET', '/api/v1/me')).statusCode, 401);
+  });
+
+  it('matches the method and the exact path, or a prefix ending in *', async () => {
+    await fail({ method: 'GET', path: '/api/v1/me', status: 500 });
+    assert.equal((await standin.call('POST', '/api/v1/me')).statusCode, 404);
+    assert.equal((await standin.call('GET', '/api/v1/me/more')).statusCode, 404);
+    assert.equal((await standin.call('GET', '/api/v1/me')).statusCode, 500);
+
+    await fail({ method: 'GET', path: '/api/v1/football/*', status: 502 });
+    const window = await standin.call('GET', '/api/v1/football/fixtures/window');
+    assert.equal(window.statusCode, 502);
+    assert.equal(typeof window.json().message, 'string');
+  });
+
+  it('delays a call and then lets the route answer', async () => {
+    await fail({ method: 'GET', path: '/api/v1/football/fixtures/window', delayMs: 200 });
+    const started = Date.now();
+    const reply = await standin.call('GET', '/api/v1/football/fixtures/window');
+    assert.ok(Date.now() - started >= 190);
+    assert.equal(reply.json().success, true);
+  });
+
+  it('is cleared by a reset and never touches the control interface', async () => {
+    await fail({ method: 'GET', path: '/api/v1/me', status: 500, times: 5 });
+    await fail({ method: 'POST', path: '/__control/reset', status: 500 });
+    assert.equal((await standin.call('POST', '/__control/reset', {})).statusCode, 200);
+    assert.equal((await standin.call('GET', '/api/v1/me')).statusCode, 401);
+  });
+
+  it('refuses a malformed rule with 400', async () => {
+    const reply = await standin.call('POST', '/__control/fail', { method: 'GET', path: '/x' });
+    assert.equal(reply.statusCode, 400);
+  });
+
+  it('gives a faked reply the CORS headers the web app needs', async () => {
+    await fail({ method: 'GET', path: '/api/v1/me', status: 500 });
+    const reply = await standin.app.inject({
+      method: 'GET',
+      url: '/api/v1/me',
+      headers: { origin: 'http://127.0.0.1:8081' },
+    });
+    assert.equal(reply.statusCode, 500);
+    assert.equal(reply.headers['access-control-allow-origin'], 'http://127.0.0.1:8081');
+  });
+});
+
+describe('a call held without reply', () => {
+  const title = 'stays open until the caller gives up, and does not keep the server from closing';
+  it(title, { timeout: 5000 }, async () => {
+    const app = await buildStandin();
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as { port: number };
+    const origin = `http://127.0.0.1:${port}`;
+    const post = (path: string, body: unknown) =>
+      fetch(`${origin}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await post('/__control/fail', { method: 'GET', path: '/api/v1/me', noReply: true, times: 2 });
+
+    await assert.rejects(
+      fetch(`${origin}/api/v1/me`, { signal: AbortSignal.timeout(300) }),
+      /abort|timeout/i,
+    );
+
+    const held = fetch(`${origin}/api/v1/me`).then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const started = Date.now();
+    await app.close();
+    assert.ok(Date.now() - started < 2000, 'close waited for the held call');
+    assert.equal(await held, 'dropped');
+  });
+});
