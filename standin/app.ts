@@ -6,6 +6,7 @@ import { controlRoutes, type StandinRouteOptions } from './control';
 import { faultHook } from './faults';
 import { footballLogoRoutes } from './footballLogos';
 import { createState } from './state';
+import { tmdbRoutes } from './tmdb/tmdbRoutes';
 
 export interface StandinOptions {
   /** Where playback addresses point by default (the stand-in's own origin). */
@@ -64,7 +65,7 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   await app.register(footballLogoRoutes, { prefix: '/football-logos' });
 
   // --- TMDB stand-in, images, provider pages and media: one line each ---
-  // await app.register(tmdbRoutes, { prefix: '/tmdb/3', ...routeOptions });
+  await app.register(tmdbRoutes, { prefix: '/tmdb/3', ...routeOptions });
   // await app.register(imageRoutes, { prefix: '/tmdb-images', ...routeOptions });
   // await app.register(providerRoutes, { prefix: '/providers', ...routeOptions });
   // await app.register(mediaRoutes, { prefix: '/media', ...routeOptions });
