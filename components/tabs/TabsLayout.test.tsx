@@ -1,0 +1,133 @@
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { TabsLayout } from './TabsLayout';
+
+type Listener = (event?: unknown) => void;
+
+const mockRecognizer = {
+  listeners: new Map<string, Set<Listener>>(),
+  requestPermission: jest.fn(async () => true),
+  start: jest.fn(),
+  abort: jest.fn(),
+  addListener(event: string, listener: Listener) {
+    if (!this.listeners.has(event)) this.listeners.set(event, new Set());
+    this.listeners.get(event)!.add(listener);
+    return { remove: () => this.listeners.get(event)!.delete(listener) };
+  },
+  emit(event: string, payload?: unknown) {
+    this.listeners.get(event)?.forEach((listener) => listener(payload));
+  },
+};
+
+jest.mock('../../platform/speech', () => ({
+  get speechRecognizer() {
+    return mockRecognizer;
+  },
+}));
+
+function screenOf(name: string) {
+  return function NamedScreen() {
+    return <Text>{name}</Text>;
+  };
+}
+
+function renderShell(initialUrl: string) {
+  return renderRouter(
+    {
+      '(tabs)/_layout': TabsLayout,
+      '(tabs)/index': screenOf('Home screen'),
+      '(tabs)/explore': screenOf('Explore screen'),
+      '(tabs)/voice': () => null,
+      '(tabs)/my-list': screenOf('My List screen'),
+      '(tabs)/profile': screenOf('Profile screen'),
+      live: screenOf('Live screen'),
+    },
+    { initialUrl },
+  );
+}
+
+function openSidebar() {
+  fireEvent.press(screen.getByLabelText('Open navigation sidebar'));
+}
+
+const ENTRY_LABELS = [
+  'Featured',
+  'Movies',
+  'TV Series',
+  'Anime',
+  'Explore',
+  'Voice Search',
+  'Live TV',
+  'My List',
+  'Profile',
+];
+
+describe('TabsLayout', () => {
+  it.each<[string, string | null]>([
+    ['/', null],
+    ['/explore', 'Explore'],
+    ['/my-list', 'My List'],
+    ['/profile', 'Profile'],
+  ])('on %s the sidebar marks %p as selected', (path, selected) => {
+    renderShell(path);
+    openSidebar();
+    const marked = ENTRY_LABELS.filter(
+      (label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected,
+    );
+    expect(marked).toEqual(selected ? [selected] : []);
+  });
+
+  it('reopens Home with the chosen category and closes the sidebar', () => {
+    renderShell('/');
+    openSidebar();
+    fireEvent.press(screen.getByRole('button', { name: 'Movies' }));
+    expect(screen).toHavePathname('/');
+    expect(screen).toHaveSearchParams({ category: 'Movies' });
+    expect(screen.queryByText('Movies. Series. Your way.')).toBeNull();
+  });
+
+  it.each<[string, string, string]>([
+    ['Live TV', '/live', 'Live screen'],
+    ['My List', '/my-list', 'My List screen'],
+    ['Explore', '/explore', 'Explore screen'],
+  ])('"%s" opens %s', (label, path, text) => {
+    renderShell('/');
+    openSidebar();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(screen).toHavePathname(path);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the raised voice button',
+      () => fireEvent.press(screen.getByLabelText('Voice search movies and TV shows')),
+    ],
+    [
+      'the sidebar entry',
+      () => {
+        openSidebar();
+        fireEvent.press(screen.getByRole('button', { name: 'Voice Search' }));
+      },
+    ],
+  ])('a voice search from %s opens Explore with the spoken words', async (_name, open) => {
+    renderShell('/');
+    open();
+    expect(screen.queryByText('Movies. Series. Your way.')).toBeNull();
+    const sheet = screen.getByText('Voice Search', { exact: true });
+    expect(sheet).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Start voice search'));
+    });
+    act(() => {
+      mockRecognizer.emit('start');
+      mockRecognizer.emit('result', { results: [{ transcript: ' lion   king ' }] });
+      mockRecognizer.emit('end');
+    });
+    expect(screen).toHavePathname('/explore');
+    expect(screen).toHaveSearchParams({ query: 'lion king' });
+    expect(screen.queryByText('Recognized words')).toBeNull();
+    expect(within(screen.root).getByText('Explore screen')).toBeTruthy();
+  });
+});
