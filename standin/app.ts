@@ -5,6 +5,7 @@ import { backendRoutes } from './backend';
 import { controlRoutes, type StandinRouteOptions } from './control';
 import { faultHook } from './faults';
 import { footballLogoRoutes } from './footballLogos';
+import { imageRoutes } from './images/imageRoutes';
 import { createState } from './state';
 import { tmdbRoutes } from './tmdb/tmdbRoutes';
 
@@ -66,7 +67,7 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
 
   // --- TMDB stand-in, images, provider pages and media: one line each ---
   await app.register(tmdbRoutes, { prefix: '/tmdb/3', ...routeOptions });
-  // await app.register(imageRoutes, { prefix: '/tmdb-images', ...routeOptions });
+  await app.register(imageRoutes, { prefix: '/tmdb-images', ...routeOptions });
   // await app.register(providerRoutes, { prefix: '/providers', ...routeOptions });
   // await app.register(mediaRoutes, { prefix: '/media', ...routeOptions });
   // --- end of the route list ---
