@@ -17,7 +17,7 @@ export function PlayerWatermark({ opacity }: PlayerWatermarkProps) {
   const { width, height } = useWindowDimensions();
   const box = width > height ? styles.landscape : styles.portrait;
   return (
-    <View pointerEvents="none" style={[styles.place, box]} testID="player-watermark">
+    <View style={[styles.place, box]} testID="player-watermark">
       <Image
         source={water}
         contentFit="contain"
@@ -30,7 +30,14 @@ export function PlayerWatermark({ opacity }: PlayerWatermarkProps) {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', top: '38%', left: 16, zIndex: 9999, elevation: 20 },
+  place: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    top: '38%',
+    left: 16,
+    zIndex: 9999,
+    elevation: 20,
+  },
   landscape: { width: 132, height: 46 },
   portrait: { width: 144, height: 50 },
   picture: { width: '100%', height: '100%' },

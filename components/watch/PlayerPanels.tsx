@@ -17,7 +17,7 @@ export function PlayerPreparing({ providerName }: { providerName: string }) {
 /** The dim layer over a page that is still loading; touches reach the page. */
 export function PlayerPageLoading() {
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.cover, styles.dim]}>
+    <View style={[StyleSheet.absoluteFill, styles.cover, styles.dim, styles.passThrough]}>
       <ActivityIndicator size="large" color={ACCENT} />
       <Text style={styles.note}>Loading your stream…</Text>
     </View>
@@ -94,7 +94,7 @@ export function InvalidTitle({ onBack }: { onBack: () => void }) {
 /** Shown while the window is not yet wider than tall; touches pass through. */
 export function LandscapeNote() {
   return (
-    <View pointerEvents="none" style={styles.landscapeNote}>
+    <View style={[styles.landscapeNote, styles.passThrough]}>
       <Text style={styles.landscapeText}>Turning your device to landscape…</Text>
     </View>
   );
@@ -102,6 +102,7 @@ export function LandscapeNote() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  passThrough: { pointerEvents: 'none' },
   cover: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   black: { backgroundColor: '#000000' },
   dim: { backgroundColor: 'rgba(0,0,0,0.8)' },

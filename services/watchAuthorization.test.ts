@@ -1,0 +1,148 @@
+import { AxiosError } from 'axios';
+
+import { installFakeApi } from './testing/fakeApi';
+import { secureStoreDouble } from './testing/secureStore';
+import {
+  authorizationErrorText,
+  authorizeWatchPlayback,
+  readPlaybackUrl,
+  watchAuthorizeBody,
+} from './watchAuthorization';
+
+const store = secureStoreDouble();
+let fake: ReturnType<typeof installFakeApi>;
+
+beforeEach(() => {
+  store.__store.clear();
+  store.__store.set('quavix_device_identity_v1', 'device-1');
+  fake = installFakeApi();
+});
+afterEach(() => fake.restore());
+
+describe('watchAuthorizeBody', () => {
+  test('a movie carries no season or episode', () => {
+    expect(
+      watchAuthorizeBody(
+        {
+          id: '550',
+          type: 'movie',
+          season: 2,
+          episode: 3,
+          provider: 'norvetv',
+          resumePosition: 95,
+        },
+        'd',
+      ),
+    ).toEqual({
+      tmdb_id: 550,
+      type: 'movie',
+      provider: 'norvetv',
+      device_id: 'd',
+      resume_position: 95,
+    });
+  });
+
+  test('a series carries both as numbers', () => {
+    expect(
+      watchAuthorizeBody(
+        { id: '1399', type: 'tv', season: 3, episode: 7, provider: 'tivanda', resumePosition: 0 },
+        'd',
+      ),
+    ).toEqual({
+      tmdb_id: 1399,
+      type: 'tv',
+      season: 3,
+      episode: 7,
+      provider: 'tivanda',
+      device_id: 'd',
+      resume_position: 0,
+    });
+  });
+});
+
+describe('readPlaybackUrl', () => {
+  test.each([
+    [{ authorized: true, playback_url: 'http://p/x' }, 'http://p/x'],
+    [{ authorized: true }, null],
+    [{ authorized: true, playback_url: '' }, null],
+    [{ authorized: true, playback_url: '   ' }, null],
+    [{ authorized: true, playback_url: 42 }, null],
+    [{ authorized: 'true', playback_url: 'http://p/x' }, null],
+    [{ authorized: 1, playback_url: 'http://p/x' }, null],
+    [{ authorized: false, playback_url: 'http://p/x' }, null],
+    [{ playback_url: 'http://p/x' }, null],
+    [{ data: { authorized: true, playback_url: 'http://p/x' } }, null],
+    [null, null],
+    ['authorized', null],
+    [[], null],
+  ])('%j', (body, expected) => {
+    expect(readPlaybackUrl(body)).toBe(expected);
+  });
+});
+
+describe('authorizeWatchPlayback', () => {
+  const request = {
+    id: '550',
+    type: 'movie' as const,
+    season: 1,
+    episode: 1,
+    provider: 'pelloway' as const,
+    resumePosition: 12,
+  };
+
+  test('sends the body with this device and gives the address', async () => {
+    fake.on('POST /watch/authorize', {
+      status: 200,
+      body: { authorized: true, playback_url: 'http://p/movie/550' },
+    });
+    await expect(authorizeWatchPlayback(request)).resolves.toBe('http://p/movie/550');
+    expect(fake.seen[0].body).toEqual({
+      tmdb_id: 550,
+      type: 'movie',
+      provider: 'pelloway',
+      device_id: 'device-1',
+      resume_position: 12,
+    });
+  });
+
+  async function textOf(answer: Parameters<typeof fake.on>[1]) {
+    fake.on('POST /watch/authorize', answer);
+    return authorizeWatchPlayback(request).then(
+      () => 'authorized',
+      (error) => authorizationErrorText(error),
+    );
+  }
+
+  test.each([
+    [
+      'a reply without playback_url',
+      { status: 200, body: { authorized: true } },
+      'The server did not authorize playback.',
+    ],
+    [
+      'a refusal with its message',
+      { status: 403, body: { message: 'No active subscription.' } },
+      'No active subscription.',
+    ],
+    [
+      'an error reply without message',
+      { status: 500, body: {} },
+      'Unable to authorize playback. Please try again.',
+    ],
+    ['no reply', { noReply: true as const }, 'Unable to authorize playback. Please try again.'],
+  ])('%s', async (_name, answer, text) => {
+    expect(await textOf(answer)).toBe(text);
+  });
+
+  test.each([
+    [new Error('Storage is locked'), 'Storage is locked'],
+    [new Error(''), 'Unable to authorize playback. Please try again.'],
+    ['odd', 'Unable to authorize playback. Please try again.'],
+    [
+      new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'),
+      'Unable to authorize playback. Please try again.',
+    ],
+  ])('a failure %p reads %p', (error, text) => {
+    expect(authorizationErrorText(error)).toBe(text);
+  });
+});
