@@ -6,6 +6,7 @@ import { controlRoutes, type StandinRouteOptions } from './control';
 import { faultHook } from './faults';
 import { footballLogoRoutes } from './footballLogos';
 import { imageRoutes } from './images/imageRoutes';
+import { mediaRoutes } from './media/mediaRoutes';
 import { createState } from './state';
 import { tmdbRoutes } from './tmdb/tmdbRoutes';
 
@@ -69,7 +70,7 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   await app.register(tmdbRoutes, { prefix: '/tmdb/3', ...routeOptions });
   await app.register(imageRoutes, { prefix: '/tmdb-images', ...routeOptions });
   // await app.register(providerRoutes, { prefix: '/providers', ...routeOptions });
-  // await app.register(mediaRoutes, { prefix: '/media', ...routeOptions });
+  await app.register(mediaRoutes, { prefix: '/media' });
   // --- end of the route list ---
 
   return app;
