@@ -1,14 +1,233 @@
+/**
+ * The progress bridge: a script the player's web view runs inside each provider page, and the
+ * reader of the messages it sends back.
+ *
+ * The script is plain ES5 text so that it runs in any page. It touches the page only through the
+ * `window` it is given (timers, messages, `document`, `location`, `URL`, the message channel), so
+ * the web layer can also run it, unchanged, against a relay window for a page it cannot reach.
+ */
+
 export interface ProgressReport {
+  /** The playing position in seconds, fraction included; never negative. */
   time: number;
+  /** The title's duration in seconds, or null when the message carried none. */
   duration: number | null;
 }
 
-export function progressBridgeScript(resumePosition: number): string {
-  void resumePosition;
-  return 'true;';
+/** Words of a page message that make the bridge relay it, compared ignoring case. */
+export const PROGRESS_WORDS = [
+  'timeupdate',
+  'player_progress',
+  'player_duration',
+  'currentTime',
+  'current_time',
+  'duration',
+  'position',
+] as const;
+
+/** Unforced messages go out at most once in this many milliseconds. */
+export const UNFORCED_INTERVAL_MS = 2000;
+export const SEEK_INTERVAL_MS = 1000;
+export const SEEK_COUNT = 12;
+export const VIDEO_POLL_INTERVAL_MS = 3000;
+
+const BRIDGE_BODY = `
+  try {
+    if (window.__quavixProgressBridge) return;
+    window.__quavixProgressBridge = true;
+  } catch (e) {
+    return;
+  }
+  var lastSent = 0;
+
+  function send(message, forced) {
+    try {
+      var now = Date.now();
+      if (!forced && now - lastSent < UNFORCED_INTERVAL_MS) return;
+      lastSent = now;
+      var channel = window.ReactNativeWebView;
+      if (channel && typeof channel.postMessage === 'function') {
+        channel.postMessage(JSON.stringify(message));
+      }
+    } catch (e) {}
+  }
+
+  function mentionsProgress(text) {
+    var lower = text.toLowerCase();
+    for (var i = 0; i < WORDS.length; i++) {
+      if (lower.indexOf(WORDS[i]) !== -1) return true;
+    }
+    return false;
+  }
+
+  try {
+    window.addEventListener('message', function (event) {
+      try {
+        var data = event.data;
+        var text = typeof data === 'string' ? data : JSON.stringify(data);
+        if (typeof text === 'string' && mentionsProgress(text)) {
+          send({ type: 'player:timeupdate', data: data }, true);
+        }
+      } catch (e) {}
+    });
+  } catch (e) {}
+
+  function ownOrigin() {
+    try {
+      var origin = window.location.origin;
+      if (typeof origin === 'string' && origin !== 'null' && origin !== '') return origin;
+    } catch (e) {}
+    return null;
+  }
+
+  // A frame is told its seek at the origin of its address; a frame without one shares the
+  // page's origin. Only a frame whose origin cannot be known gets the command with "*".
+  function frameOrigin(frame) {
+    try {
+      if (frame.hasAttribute && frame.hasAttribute('srcdoc')) return ownOrigin() || '*';
+      var src = frame.getAttribute ? frame.getAttribute('src') : null;
+      if (!src || src === 'about:blank') return ownOrigin() || '*';
+      var origin = new window.URL(src, window.location.href).origin;
+      if (typeof origin === 'string' && origin !== 'null' && origin !== '') return origin;
+    } catch (e) {}
+    return '*';
+  }
+
+  function seek() {
+    var command = { action: 'seek', time: RESUME };
+    try {
+      window.postMessage(command, ownOrigin() || '*');
+    } catch (e) {}
+    try {
+      var frames = window.document.querySelectorAll('iframe, frame');
+      for (var i = 0; i < frames.length; i++) {
+        try {
+          var target = frames[i].contentWindow;
+          if (target) target.postMessage(command, frameOrigin(frames[i]));
+        } catch (e) {}
+      }
+    } catch (e) {}
+  }
+
+  if (RESUME > 0) {
+    try {
+      var seeks = 0;
+      var seekTimer = window.setInterval(function () {
+        seeks++;
+        if (seeks >= SEEK_COUNT) window.clearInterval(seekTimer);
+        seek();
+      }, SEEK_INTERVAL_MS);
+    } catch (e) {}
+  }
+
+  try {
+    window.setInterval(function () {
+      try {
+        var video = window.document.querySelector('video');
+        if (!video) return;
+        var time = video.currentTime;
+        if (typeof time !== 'number' || !isFinite(time)) return;
+        var duration = video.duration;
+        send(
+          {
+            type: 'timeupdate',
+            currentTime: time,
+            duration: typeof duration === 'number' && isFinite(duration) ? duration : null,
+          },
+          false,
+        );
+      } catch (e) {}
+    }, VIDEO_POLL_INTERVAL_MS);
+  } catch (e) {}
+`;
+
+function wholeSeconds(value: number): number {
+  return Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 }
 
-export function extract(text: string): ProgressReport | null {
-  void text;
+/**
+ * The bridge for one page load. `resumePosition` is the position, in whole seconds, the page is
+ * asked to seek to; 0 sends no seek. Running it a second time in the same page does nothing.
+ */
+export function progressBridgeScript(resumePosition: number): string {
+  const constants = [
+    `var RESUME = ${wholeSeconds(resumePosition)};`,
+    `var WORDS = ${JSON.stringify(PROGRESS_WORDS.map((word) => word.toLowerCase()))};`,
+    `var UNFORCED_INTERVAL_MS = ${UNFORCED_INTERVAL_MS};`,
+    `var SEEK_INTERVAL_MS = ${SEEK_INTERVAL_MS};`,
+    `var SEEK_COUNT = ${SEEK_COUNT};`,
+    `var VIDEO_POLL_INTERVAL_MS = ${VIDEO_POLL_INTERVAL_MS};`,
+  ].join('\n  ');
+  return `(function (window) {\n  ${constants}\n${BRIDGE_BODY}})(window);\ntrue;\n`;
+}
+
+const TIME_NAMES = [
+  'currentTime',
+  'current_time',
+  'player_progress',
+  'position',
+  'time',
+  'seconds',
+];
+const DURATION_NAMES = ['duration', 'player_duration', 'totalDuration', 'total_duration'];
+const NESTED_NAMES = ['data', 'detail', 'payload', 'event'];
+/** Nesting deeper than this is not read; no page sends it, and it keeps the reader bounded. */
+const MAX_DEPTH = 16;
+
+interface Reading {
+  time: number | null;
+  duration: number | null;
+}
+
+const NOTHING: Reading = { time: null, duration: null };
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** The first named value that is present and not null decides; it counts only as a finite number. */
+function firstPresent(record: Record<string, unknown>, names: readonly string[]): number | null {
+  for (const name of names) {
+    const value = record[name];
+    if (value === undefined || value === null) continue;
+    return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  }
   return null;
+}
+
+function read(value: unknown, depth: number): Reading {
+  if (depth > MAX_DEPTH) return NOTHING;
+  if (typeof value === 'string') {
+    const parsed = parseJson(value);
+    return parsed.ok ? read(parsed.value, depth + 1) : NOTHING;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return NOTHING;
+  const record = value as Record<string, unknown>;
+  let time = firstPresent(record, TIME_NAMES);
+  let duration = firstPresent(record, DURATION_NAMES);
+  for (const name of NESTED_NAMES) {
+    if (time !== null && duration !== null) break;
+    if (!(name in record)) continue;
+    const nested = read(record[name], depth + 1);
+    if (time === null) time = nested.time;
+    if (duration === null) duration = nested.duration;
+  }
+  return { time, duration };
+}
+
+/**
+ * Reads one message of the bridge. Null means the message is ignored: not JSON, no time that is
+ * a finite number, or a negative time.
+ */
+export function extract(text: string): ProgressReport | null {
+  if (typeof text !== 'string') return null;
+  const parsed = parseJson(text);
+  if (!parsed.ok) return null;
+  const { time, duration } = read(parsed.value, 0);
+  if (time === null || time < 0) return null;
+  return { time, duration };
 }

@@ -1,5 +1,8 @@
+import { plainStorage, PlainKeys } from '../platform/storage';
+
 import type { ProgressReport } from './progressBridge';
 
+/** One element of the watch history: a movie, or one episode of a series. */
 export interface WatchHistoryEntry {
   id: number;
   type: 'movie' | 'tv';
@@ -12,9 +15,11 @@ export interface WatchHistoryEntry {
   positionSeconds: number;
   durationSeconds: number;
   updatedAt: number;
+  /** Fields a stored entry holds beyond these are carried over when it is rewritten. */
   [extra: string]: unknown;
 }
 
+/** What makes an entry one title: the id and type, and for a series the season and episode. */
 export interface WatchIdentity {
   id: number;
   type: 'movie' | 'tv';
@@ -31,29 +36,262 @@ export interface TitleDetails {
 
 export interface WatchProgressWrite {
   identity: WatchIdentity;
+  /** The title the screen was opened with, possibly empty. */
   routeTitle?: string;
+  /** The title's TMDB details, when they have arrived. */
   details: TitleDetails | null;
+  /** The episode's TMDB name, when known. */
   episodeName?: string | null;
   report: ProgressReport;
+  /** The screen's known duration, whole seconds. */
   knownDuration: number;
+  /** The resume position found when the screen opened, whole seconds. */
   resumePosition: number;
+  /** When the current page load started, epoch milliseconds. */
   pageStartedAt: number;
   now?: number;
 }
 
-export async function readWatchHistory(): Promise<WatchHistoryEntry[]> {
-  return [];
+export const WATCH_HISTORY_LIMIT = 20;
+/** How long after a page starts its seek commands may still be on their way. */
+export const RESUME_PROTECTION_MS = 12000;
+
+type StoredRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is StoredRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A stored number, or a text of one; anything else is NaN. */
+function asNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+function wholeNumber(value: unknown): number {
+  const n = typeof value === 'number' ? value : NaN;
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+}
+
+function nonEmptyText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+function isValidIdentity(identity: WatchIdentity): boolean {
+  if (!Number.isSafeInteger(identity.id) || identity.id < 0) return false;
+  if (identity.type === 'movie') return true;
+  if (identity.type !== 'tv') return false;
+  return (
+    Number.isSafeInteger(identity.season) &&
+    (identity.season as number) >= 1 &&
+    Number.isSafeInteger(identity.episode) &&
+    (identity.episode as number) >= 1
+  );
+}
+
+/** The identity rule: ids compared as numbers, and for a series the season and episode too. */
+export function sameTitle(entry: unknown, identity: WatchIdentity): boolean {
+  if (!isRecord(entry)) return false;
+  if (entry.type !== identity.type || asNumber(entry.id) !== identity.id) return false;
+  if (identity.type === 'movie') return true;
+  return asNumber(entry.season) === identity.season && asNumber(entry.episode) === identity.episode;
+}
+
+/** The stored list as it is, or null when it cannot be read as a JSON array. */
+async function readStoredList(): Promise<unknown[] | null> {
+  const text = await plainStorage.getItem(PlainKeys.watchHistory);
+  if (text === null) return [];
+  const parsed: unknown = JSON.parse(text);
+  return Array.isArray(parsed) ? parsed : null;
+}
+
+/** A stored entry as readers see it, or null when its id, type or numbers are unusable. */
+export function readWatchHistoryEntry(value: unknown): WatchHistoryEntry | null {
+  if (!isRecord(value)) return null;
+  const { id, type } = value;
+  if (typeof id !== 'number' || !Number.isFinite(id)) return null;
+  if (type !== 'movie' && type !== 'tv') return null;
+  const entry: WatchHistoryEntry = {
+    ...value,
+    id,
+    type,
+    title: nonEmptyText(value.title) ?? 'Untitled',
+    poster_path: nonEmptyText(value.poster_path),
+    backdrop_path: nonEmptyText(value.backdrop_path),
+    positionSeconds: wholeNumber(value.positionSeconds),
+    durationSeconds: wholeNumber(value.durationSeconds),
+    updatedAt:
+      typeof value.updatedAt === 'number' && Number.isFinite(value.updatedAt) ? value.updatedAt : 0,
+  };
+  if (type === 'tv') {
+    entry.season = Math.max(1, wholeNumber(value.season));
+    entry.episode = Math.max(1, wholeNumber(value.episode));
+    const episodeName = nonEmptyText(value.episodeName);
+    if (episodeName === null) delete entry.episodeName;
+    else entry.episodeName = episodeName;
+  } else {
+    delete entry.season;
+    delete entry.episode;
+    delete entry.episodeName;
+  }
+  return entry;
+}
+
+/**
+ * The watch history for every reader, newest first. A missing key, a failed read or a stored
+ * text that is not a JSON array read as an empty list; unusable entries are left out.
+ */
+export async function readWatchHistory(): Promise<WatchHistoryEntry[]> {
+  try {
+    const list = await readStoredList();
+    if (list === null) return [];
+    return list.map(readWatchHistoryEntry).filter((entry) => entry !== null);
+  } catch {
+    return [];
+  }
+}
+
+/** The saved position and duration of one title (and episode); 0 and 0 when there is none. */
 export async function loadProgress(
   identity: WatchIdentity,
 ): Promise<{ resumePosition: number; knownDuration: number }> {
-  void identity;
-  return { resumePosition: 0, knownDuration: 0 };
+  try {
+    const list = await readStoredList();
+    const found = list?.find((entry) => sameTitle(entry, identity));
+    if (!isRecord(found)) return { resumePosition: 0, knownDuration: 0 };
+    return {
+      resumePosition: wholeNumber(found.positionSeconds),
+      knownDuration: wholeNumber(found.durationSeconds),
+    };
+  } catch {
+    return { resumePosition: 0, knownDuration: 0 };
+  }
 }
 
-export async function writeWatchProgress(
+function titleFor(write: WatchProgressWrite, found: StoredRecord | undefined): string {
+  return (
+    nonEmptyText(write.routeTitle) ??
+    nonEmptyText(write.details?.name) ??
+    nonEmptyText(write.details?.title) ??
+    nonEmptyText(found?.title) ??
+    'Untitled'
+  );
+}
+
+function pictureFor(
+  details: TitleDetails | null,
+  found: StoredRecord | undefined,
+  field: 'poster_path' | 'backdrop_path',
+): string | null {
+  const fromDetails = details?.[field];
+  if (typeof fromDetails === 'string') return fromDetails;
+  const stored = found?.[field];
+  return typeof stored === 'string' ? stored : null;
+}
+
+function identityKey(identity: WatchIdentity): string {
+  return [identity.type, identity.id, identity.season ?? '', identity.episode ?? ''].join(':');
+}
+
+/** Builds the rewritten entry and the list to store. Pure, for a list that was read as an array. */
+export function applyWatchProgress(
+  list: readonly unknown[],
   write: WatchProgressWrite,
-): Promise<{ knownDuration: number }> {
-  return { knownDuration: write.knownDuration };
+  duration: number,
+  now: number,
+): unknown[] {
+  const { identity } = write;
+  const index = list.findIndex((entry) => sameTitle(entry, identity));
+  const found = index >= 0 ? (list[index] as StoredRecord) : undefined;
+
+  let position = wholeNumber(write.report.time);
+  const resumePosition = wholeNumber(write.resumePosition);
+  const seeking = now - write.pageStartedAt < RESUME_PROTECTION_MS;
+  if (seeking && position < resumePosition) {
+    // The page has not taken the seek yet: keep the viewer's place.
+    position = Math.max(resumePosition, wholeNumber(found?.positionSeconds));
+  }
+
+  const entry: StoredRecord = {
+    ...found,
+    id: identity.id,
+    type: identity.type,
+    title: titleFor(write, found),
+    poster_path: pictureFor(write.details, found, 'poster_path'),
+    backdrop_path: pictureFor(write.details, found, 'backdrop_path'),
+  };
+  if (identity.type === 'tv') {
+    entry.season = identity.season;
+    entry.episode = identity.episode;
+    const episodeName = nonEmptyText(write.episodeName) ?? nonEmptyText(found?.episodeName);
+    if (episodeName === null) delete entry.episodeName;
+    else entry.episodeName = episodeName;
+  } else {
+    delete entry.season;
+    delete entry.episode;
+    delete entry.episodeName;
+  }
+  entry.positionSeconds = position;
+  entry.durationSeconds = duration;
+  entry.updatedAt = now;
+
+  const rest = list.filter((_, i) => i !== index);
+  return [entry, ...rest].slice(0, WATCH_HISTORY_LIMIT);
+}
+
+let writes: Promise<unknown> = Promise.resolve();
+let pendingWrites = 0;
+/**
+ * The known duration the previous queued write ended with. A screen that asks for several writes
+ * before the first settles passes the same stale known duration to each; this carries the newer one
+ * along until the queue is empty.
+ */
+let lastKnown: { key: string; pageStartedAt: number; knownDuration: number } | null = null;
+
+async function runWrite(write: WatchProgressWrite): Promise<{ knownDuration: number }> {
+  const key = identityKey(write.identity);
+  let known = wholeNumber(write.knownDuration);
+  if (
+    known === 0 &&
+    lastKnown !== null &&
+    lastKnown.key === key &&
+    lastKnown.pageStartedAt === write.pageStartedAt
+  ) {
+    known = lastKnown.knownDuration;
+  }
+  // A page that reports no whole second of duration does not know it yet.
+  const reported = wholeNumber(write.report.duration);
+  const duration = reported > 0 ? reported : known;
+  if (duration > 0) known = duration;
+  lastKnown = { key, pageStartedAt: write.pageStartedAt, knownDuration: known };
+
+  if (!isValidIdentity(write.identity)) return { knownDuration: known };
+  try {
+    const list = await readStoredList();
+    if (list === null) return { knownDuration: known };
+    const next = applyWatchProgress(list, write, duration, write.now ?? Date.now());
+    await plainStorage.setItem(PlainKeys.watchHistory, JSON.stringify(next));
+  } catch {
+    // The stored list stays as it was.
+  }
+  return { knownDuration: known };
+}
+
+/**
+ * Records one progress report in the watch history. Writes run one at a time in the order they
+ * were asked for, so an older write never lands after a newer one. Resolves with the known
+ * duration after this report; never rejects.
+ */
+export function writeWatchProgress(write: WatchProgressWrite): Promise<{ knownDuration: number }> {
+  pendingWrites += 1;
+  const result = writes
+    .then(() => runWrite(write))
+    .catch(() => ({ knownDuration: wholeNumber(write.knownDuration) }))
+    .finally(() => {
+      pendingWrites -= 1;
+      if (pendingWrites === 0) lastKnown = null;
+    });
+  writes = result;
+  return result;
 }
