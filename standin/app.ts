@@ -7,6 +7,7 @@ import { faultHook } from './faults';
 import { footballLogoRoutes } from './footballLogos';
 import { imageRoutes } from './images/imageRoutes';
 import { mediaRoutes } from './media/mediaRoutes';
+import { providerRoutes } from './providers/providerRoutes';
 import { createState } from './state';
 import { tmdbRoutes } from './tmdb/tmdbRoutes';
 
@@ -69,7 +70,7 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   // --- TMDB stand-in, images, provider pages and media: one line each ---
   await app.register(tmdbRoutes, { prefix: '/tmdb/3', ...routeOptions });
   await app.register(imageRoutes, { prefix: '/tmdb-images', ...routeOptions });
-  // await app.register(providerRoutes, { prefix: '/providers', ...routeOptions });
+  await app.register(providerRoutes, { prefix: '/providers' });
   await app.register(mediaRoutes, { prefix: '/media' });
   // --- end of the route list ---
 
