@@ -1,12 +1,59 @@
 // Serves a web export on 127.0.0.1 as a single-page app: unknown paths get index.html.
+// The provider player pages and the media are passed through from the stand-in, so the app
+// can also load them from its own origin.
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
-export async function serveWeb(options: { root: string; port: number; host?: string }) {
+const PROXIED = ['/providers/*', '/media/*'];
+const REQUEST_HEADERS = ['range', 'accept', 'if-range', 'if-none-match', 'if-modified-since'];
+const REPLY_HEADERS = [
+  'content-type',
+  'content-range',
+  'accept-ranges',
+  'cache-control',
+  'etag',
+  'last-modified',
+];
+
+export function defaultStandinOrigin(): string {
+  return `http://127.0.0.1:${Number(process.env.QUAVIX_STANDIN_PORT || 4010)}`;
+}
+
+function proxyTo(origin: string) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const headers: Record<string, string> = {};
+    for (const name of REQUEST_HEADERS) {
+      const value = request.headers[name];
+      if (typeof value === 'string') headers[name] = value;
+    }
+    let response: Response;
+    try {
+      // The route only matches paths under the proxied prefixes, so the target stays the stand-in.
+      response = await fetch(`${origin}${request.url}`, { headers, redirect: 'manual' });
+    } catch {
+      return reply.code(502).type('text/plain').send('The stand-in did not answer.');
+    }
+    reply.code(response.status);
+    for (const name of REPLY_HEADERS) {
+      const value = response.headers.get(name);
+      if (value) reply.header(name, value);
+    }
+    return reply.send(Buffer.from(await response.arrayBuffer()));
+  };
+}
+
+export async function serveWeb(options: {
+  root: string;
+  port: number;
+  host?: string;
+  standinOrigin?: string;
+}) {
   const app = Fastify({ logger: false });
   await app.register(fastifyStatic, { root: path.resolve(options.root), wildcard: false });
+  const proxy = proxyTo(options.standinOrigin ?? defaultStandinOrigin());
+  for (const route of PROXIED) app.get(route, proxy);
   app.setNotFoundHandler((request, reply) => {
     if (request.method !== 'GET' || path.extname(request.url.split('?')[0]) !== '') {
       return reply.code(404).send('Not found');
