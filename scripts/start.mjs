@@ -12,37 +12,88 @@ const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' })
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [];
-function run(name, args, env) {
-  const child = spawn('npx', args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  child.on('exit', (code) => {
+let stopping = false;
+
+// Each server runs as one node process with the tsx loader (no npx or npm exec in between),
+// so a signal reaches the server itself and nothing is left behind.
+function run(name, script, env) {
+  const child = spawn(process.execPath, ['--import', 'tsx', script], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  child.on('exit', (code, signal) => {
     if (!stopping) {
-      console.error(`${name} stopped (exit ${code}); stopping the rest.`);
-      stop(code ?? 1);
+      console.error(`${name} stopped (${signal ?? `exit ${code}`}); stopping the rest.`);
+      stop(code ?? 0);
+    } else if (children.every((c) => c.exitCode !== null || c.signalCode !== null)) {
+      process.exit(exitCode);
     }
   });
   children.push(child);
 }
 
-let stopping = false;
+let exitCode = 0;
 function stop(code = 0) {
+  if (stopping) return;
   stopping = true;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  setTimeout(() => process.exit(code), 500);
+  exitCode = code;
+  const running = children.filter((c) => c.exitCode === null && c.signalCode === null);
+  if (running.length === 0) process.exit(code);
+  for (const child of running) child.kill('SIGTERM');
+  // A server that does not stop in time is ended for good.
+  setTimeout(() => {
+    for (const child of children) if (child.exitCode === null) child.kill('SIGKILL');
+    process.exit(code);
+  }, 5000).unref();
 }
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run('The stand-in', ['tsx', 'standin/server.ts'], { QUAVIX_STANDIN_PORT: String(settings.standinPort()) });
-run('The web server', ['tsx', 'scripts/serve-web.ts'], {
+run('The stand-in', 'standin/server.ts', { QUAVIX_STANDIN_PORT: String(settings.standinPort()) });
+run('The web server', 'scripts/serve-web.ts', {
   QUAVIX_DIST_DIR: settings.distDir(),
   QUAVIX_WEB_PORT: String(settings.webPort()),
 });
 
 const demo = {
-  subscribed: [process.env.QUAVIX_DEMO_EMAIL || 'viewer@quavix.test', process.env.QUAVIX_DEMO_PASSWORD || 'Quavix2027'],
-  free: [process.env.QUAVIX_DEMO_FREE_EMAIL || 'free@quavix.test', process.env.QUAVIX_DEMO_FREE_PASSWORD || 'Quavix2027'],
+  subscribed: [
+    process.env.QUAVIX_DEMO_EMAIL || 'viewer@quavix.test',
+    process.env.QUAVIX_DEMO_PASSWORD || 'Quavix2027',
+  ],
+  free: [
+    process.env.QUAVIX_DEMO_FREE_EMAIL || 'free@quavix.test',
+    process.env.QUAVIX_DEMO_FREE_PASSWORD || 'Quavix2027',
+  ],
 };
-setTimeout(() => {
+async function answers(url) {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(1000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function waitUntilUp() {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline && !stopping) {
+    const up = await Promise.all([
+      answers(`${settings.standinOrigin()}/api/v1/me`),
+      answers(settings.webOrigin()),
+    ]);
+    if (up.every(Boolean)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+  return false;
+}
+
+waitUntilUp().then((up) => {
+  if (stopping) return;
+  if (!up) {
+    console.error('The servers did not answer within a minute; stopping.');
+    stop(1);
+    return;
+  }
   console.log(`
 Quavix is running.
   App:       ${settings.webOrigin()}
@@ -50,4 +101,4 @@ Quavix is running.
   Sign in with ${demo.subscribed[0]} / ${demo.subscribed[1]} (active subscription)
             or ${demo.free[0]} / ${demo.free[1]} (no subscription)
 Press Ctrl-C to stop.`);
-}, 2500);
+});
