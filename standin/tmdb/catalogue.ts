@@ -274,6 +274,9 @@ function genresOf(ids: number[], list: Genre[]): Genre[] {
 }
 
 const MOVIE_COUNT = 80;
+/** Gaps TMDB records have too: a movie without poster or date, and one without an overview. */
+const NO_POSTER = 33;
+const EMPTY_OVERVIEW = 47;
 const SERIES_COUNT = 66;
 /** Every third series is a Japanese anime series (over 20, so anime lists have two pages). */
 const isAnimeSeries = (index: number) => index % 3 === 1;
@@ -345,11 +348,12 @@ export function buildCatalogue(): Catalogue {
       id,
       title,
       original_title: title,
-      overview: overviewOf(title, genresOf(genreIds, movieGenres), random),
+      overview:
+        index === EMPTY_OVERVIEW ? '' : overviewOf(title, genresOf(genreIds, movieGenres), random),
       tagline: random.pick(TAGLINES),
-      poster_path: `/m${id}p.jpg`,
+      poster_path: index === NO_POSTER ? null : `/m${id}p.jpg`,
       backdrop_path: index % 23 === 22 ? null : `/m${id}b.jpg`,
-      release_date,
+      release_date: index === NO_POSTER ? '' : release_date,
       runtime: random.int(82, 168),
       status: index >= MOVIE_COUNT - 12 ? 'Post Production' : 'Released',
       vote_average: random.round(random.next() * 5 + 4, 1),

@@ -75,7 +75,7 @@ describe('lists and paging', () => {
       for (const title of body.results) {
         assert.equal(typeof title.id, 'number');
         assert.equal(typeof (isTv ? title.name : title.title), 'string');
-        assert.match(title.poster_path, /^\/\w+\.jpg$/);
+        if (title.poster_path !== null) assert.match(title.poster_path, /^\/\w+\.jpg$/);
         if (path.startsWith('/trending')) assert.equal(title.media_type, isTv ? 'tv' : 'movie');
       }
     });
