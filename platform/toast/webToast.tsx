@@ -4,8 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { playHaptic } from './haptics';
 import type { ShowToast, ToastNotice } from './types';
 
-export type { HapticHint, ShowToast, ToastNotice, ToastStyle } from './types';
-
 interface ShownToast extends ToastNotice {
   id: number;
 }
