@@ -1,0 +1,4 @@
+// Metro tries every platform suffix of one extension before the next extension, so a web file
+// must share the native file's extension (index.web.ts beside index.ts) to be picked.
+export { showToast, ToastHost } from './webToast';
+export type { HapticHint, ShowToast, ToastNotice, ToastStyle } from './types';
