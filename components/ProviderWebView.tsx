@@ -1,5 +1,9 @@
-import type { JSX } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef, type JSX } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { WebView } from '../platform/webview';
+import { progressBridgeScript } from '../services/progressBridge';
+import { acceptsProviderMessage, allowsProviderNavigation, providerOrigin } from './providerOrigin';
 
 export interface ProviderWebViewProps {
   /** null: an empty black page. */
@@ -15,6 +19,78 @@ export interface ProviderWebViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function ProviderWebView(props: ProviderWebViewProps): JSX.Element {
-  return <View style={[{ flex: 1, backgroundColor: '#000' }, props.style]} />;
+const BLANK_PAGE =
+  '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"></head>' +
+  '<body style="margin:0;background:#000"></body></html>';
+
+const HTTP_ONLY = ['http://*', 'https://*'];
+
+/**
+ * The player's web view: the provider page at `playbackUrl` with the progress bridge injected
+ * before its content loads and again after, kept on the page's own origin. The screen creates it
+ * anew for each address and retry.
+ */
+export function ProviderWebView({
+  playbackUrl,
+  resumePosition,
+  onMessage,
+  onLoadStart,
+  onLoadEnd,
+  onLoadFailed,
+  style,
+}: ProviderWebViewProps): JSX.Element {
+  const origin = playbackUrl === null ? null : providerOrigin(playbackUrl);
+  const bridge = useMemo(() => progressBridgeScript(resumePosition), [resumePosition]);
+
+  // An address that is not http or https is never loaded: it fails like a page that did not load.
+  const refused = playbackUrl !== null && origin === null;
+  const failed = useRef(onLoadFailed);
+  useEffect(() => {
+    failed.current = onLoadFailed;
+  });
+  useEffect(() => {
+    if (refused) failed.current();
+  }, [refused, playbackUrl]);
+
+  if (playbackUrl === null || origin === null) {
+    return (
+      <WebView
+        source={{ html: BLANK_PAGE }}
+        javaScriptEnabled={false}
+        originWhitelist={['about:*']}
+        style={[styles.page, style]}
+      />
+    );
+  }
+
+  return (
+    <WebView
+      source={{ uri: playbackUrl }}
+      injectedJavaScriptBeforeContentLoaded={bridge}
+      injectedJavaScript={bridge}
+      onMessage={(message) => {
+        if (acceptsProviderMessage(message, origin)) onMessage(message.data);
+      }}
+      onLoadStart={() => onLoadStart()}
+      onLoadEnd={() => onLoadEnd()}
+      onError={() => onLoadFailed()}
+      onHttpError={(statusCode) => {
+        if (statusCode >= 400) onLoadFailed();
+      }}
+      onShouldStartLoadWithRequest={(request) => allowsProviderNavigation(request, origin)}
+      originWhitelist={HTTP_ONLY}
+      mixedContentMode="never"
+      javaScriptEnabled
+      domStorageEnabled
+      allowsFullscreenVideo
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={false}
+      setSupportMultipleWindows={false}
+      style={[styles.page, style]}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+});

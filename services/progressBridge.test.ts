@@ -1,6 +1,8 @@
 /** @jest-environment jsdom */
 import { TextDecoder, TextEncoder } from 'node:util';
 
+import { createRelay } from '../platform/webview/relayWindow';
+
 import { extract, progressBridgeScript } from './progressBridge';
 
 // jsdom's URL needs these, and the React Native preset leaves them out.
@@ -288,5 +290,62 @@ describe('progressBridgeScript in a page', () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
     expect(() => pageMessage(circular)).not.toThrow();
+  });
+});
+
+describe('progressBridgeScript through the relay of a page of another origin', () => {
+  const origin = 'http://127.0.0.1:4160';
+  let posts: [unknown, string][];
+  let delivered: unknown[];
+
+  function relayed(resumePosition: number) {
+    const relay = createRelay({
+      origin,
+      href: `${origin}/providers/norvetv/movie/550`,
+      target: { postMessage: (message, targetOrigin) => posts.push([message, targetOrigin]) },
+      deliver: (text) => delivered.push(JSON.parse(text)),
+    });
+    relay.run(progressBridgeScript(resumePosition));
+    relay.run(progressBridgeScript(resumePosition));
+    return relay;
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    posts = [];
+    delivered = [];
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('relays the page messages that mention progress, once each, as the page bridge does', () => {
+    const relay = relayed(0);
+    relay.dispatch('{"type":"timeupdate","currentTime":4.2,"duration":10}');
+    relay.dispatch({ type: 'PLAYER_EVENT', payload: { position: 5, totalDuration: 10 } });
+    relay.dispatch({ type: 'ready' });
+    expect(delivered).toEqual([
+      { type: 'player:timeupdate', data: '{"type":"timeupdate","currentTime":4.2,"duration":10}' },
+      {
+        type: 'player:timeupdate',
+        data: { type: 'PLAYER_EVENT', payload: { position: 5, totalDuration: 10 } },
+      },
+    ]);
+    expect(delivered.map((message) => extract(JSON.stringify(message)))).toEqual([
+      { time: 4.2, duration: 10 },
+      { time: 5, duration: 10 },
+    ]);
+    relay.dispose();
+  });
+
+  it('posts the seek 12 times, 1 s apart, to the page at its origin, and never polls', () => {
+    const relay = relayed(95);
+    jest.advanceTimersByTime(999);
+    expect(posts).toEqual([]);
+    jest.advanceTimersByTime(30000);
+    expect(posts).toHaveLength(12);
+    expect(new Set(posts.map(([message, target]) => JSON.stringify([message, target])))).toEqual(
+      new Set([JSON.stringify([{ action: 'seek', time: 95 }, origin])]),
+    );
+    expect(delivered).toEqual([]);
+    relay.dispose();
   });
 });

@@ -1,0 +1,47 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the web view shows: a page at an address, or a page of inline HTML. */
+export type WebViewSource = { uri: string } | { html: string };
+
+/** A navigation the page is about to make, asked before it happens. */
+export interface WebViewNavigationRequest {
+  url: string;
+  /** False for a frame inside the page. */
+  isTopFrame: boolean;
+}
+
+/** A text the page posted through `window.ReactNativeWebView.postMessage`. */
+export interface WebViewPageMessage {
+  data: string;
+  /** Where the message came from: the sender's origin where the platform knows it, else the page's address. */
+  url: string;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /** Runs in each page before its content loads (on web: as early as the page can be reached). */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** Runs in each page once it has loaded. */
+  injectedJavaScript?: string;
+  onMessage?: (message: WebViewPageMessage) => void;
+  /** A page starts loading; the address is empty where the platform cannot read it. */
+  onLoadStart?: (url: string) => void;
+  onLoadEnd?: () => void;
+  /** The page could not be loaded. */
+  onError?: (description: string) => void;
+  /** The page answered with an HTTP error status. */
+  onHttpError?: (statusCode: number) => void;
+  /** Asked before each navigation; false keeps the web view where it is. */
+  onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  allowsFullscreenVideo?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  setSupportMultipleWindows?: boolean;
+  /** Schemes or origins the web view may load, e.g. "https://*". */
+  originWhitelist?: string[];
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
