@@ -42,6 +42,9 @@ export const standin = {
   setSubscription: (email: string, active: boolean) =>
     control('subscription', { method: 'POST', body: { email, active } }),
   authorizations: async (): Promise<Record<string, unknown>[]> => control('authorizations'),
+  /** The origin of the playback addresses handed out, e.g. `webOrigin()` for same-origin pages. */
+  setPlaybackOrigin: (origin: string) =>
+    control('playback-origin', { method: 'POST', body: { origin } }),
 };
 
 /** Signs in against the stand-in directly and returns the bearer token. */
