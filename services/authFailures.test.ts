@@ -191,6 +191,9 @@ describe('odd reply bodies', () => {
   ])('%s', (_, error) => {
     expect(signInFailureText(error)).toBe('Login failed. Please try again.');
     expect(verifyFailureText(error)).toBe('Verification failed. Please try again.');
+    expect(requestCodeFailureText(error)).toBe('Could not request a reset code. Please try again.');
+    expect(resetFailureText(error)).toBe('Could not reset your password. Please try again.');
+    expect(resendFailureText(error)).toBe('Could not resend the code. Please try again.');
   });
 
   test('a 422 whose errors hold no text falls back to each screen\u2019s own words', () => {
