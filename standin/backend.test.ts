@@ -61,6 +61,21 @@ describe('accounts and tokens', () => {
     assert.equal((await standin.call('GET', '/api/v1/me', undefined, other)).statusCode, 401);
   });
 
+  it('takes an empty JSON body as none and refuses broken JSON with a message', async () => {
+    const token = await standin.login();
+    const send = (payload: string) =>
+      standin.app.inject({
+        method: 'POST',
+        url: '/api/v1/logout',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        payload,
+      });
+    const broken = await send('{"oops"');
+    assert.equal(broken.statusCode, 400);
+    assert.equal(typeof broken.json().message, 'string');
+    assert.equal((await send('')).statusCode, 200);
+  });
+
   it('registers a new viewer once, refusing the taken address with 422', async () => {
     const form = {
       name: 'Ada',
