@@ -22,7 +22,7 @@ export function SidebarItem({ entry, isTV, selected, onPress }: SidebarItemProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={entry.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       focusable
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

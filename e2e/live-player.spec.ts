@@ -1,0 +1,32 @@
+import { apiLogin, demoAccounts, expect, seedSignedIn, standinOrigin, test } from './fixtures';
+
+test('the shared live player plays the live HLS stream', async ({ page }) => {
+  const token = await apiLogin(demoAccounts.subscribed.email, demoAccounts.subscribed.password);
+  await seedSignedIn(page, token);
+  const params = new URLSearchParams({
+    channelId: '7',
+    channelName: 'Quavix News',
+    streamUrl: `${standinOrigin()}/media/live/7/index.m3u8`,
+  });
+  await page.goto(`/live-tv-player?${params}`);
+  await expect(page.getByText('Quavix News')).toBeVisible();
+  await expect(page.getByText('No stream URL was provided')).toHaveCount(0);
+
+  const video = page.locator('video');
+  await expect(video).toHaveCount(1);
+  const timeOf = () => video.evaluate((element: HTMLVideoElement) => element.currentTime);
+  await expect.poll(timeOf, { timeout: 20_000 }).toBeGreaterThan(0.5);
+  const first = await timeOf();
+  await expect.poll(timeOf, { timeout: 10_000 }).toBeGreaterThan(first + 1);
+  expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(false);
+});
+
+test('a live player address that is not http or https loads nothing', async ({ page }) => {
+  const token = await apiLogin(demoAccounts.subscribed.email, demoAccounts.subscribed.password);
+  await seedSignedIn(page, token);
+  await page.goto(
+    `/live-tv-player?channelId=7&streamUrl=${encodeURIComponent('javascript:alert(1)')}`,
+  );
+  await expect(page.getByText('Unable to start this stream.')).toBeVisible();
+  await expect(page.locator('video')).toHaveCount(0);
+});

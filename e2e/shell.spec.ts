@@ -1,0 +1,79 @@
+import { apiLogin, demoAccounts, expect, seedSignedIn, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+async function signIn(page: Page) {
+  const token = await apiLogin(demoAccounts.subscribed.email, demoAccounts.subscribed.password);
+  await seedSignedIn(page, token);
+}
+
+test('the tab bar leads to each tab', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/');
+  await expect(page.getByText('HomeScreen')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Voice search movies and TV shows' }),
+  ).toBeVisible();
+
+  for (const [tab, path, screen] of [
+    ['Explore', '/explore', 'ExploreScreen'],
+    ['My List', '/my-list', 'MyListScreen'],
+    ['Profile', '/profile', 'ProfileScreen'],
+    ['Home', '/', 'HomeScreen'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page).toHaveURL(new RegExp(`:\\d+${path}$`));
+    await expect(page.getByText(screen, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Log Out' })).toBeHidden();
+});
+
+test.describe('a window 900 or more wide', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('shows the sidebar and no tab bar', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/');
+    await expect(page.getByText('HomeScreen')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(
+      page.getByRole('button', { name: 'Voice search movies and TV shows' }),
+    ).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
+    await expect(page.getByText('CATEGORIES')).toBeVisible();
+    await expect(page.getByText('YOUR QUAVIX')).toBeVisible();
+    await expect(page.getByText('Movies. Series. Your way.')).toBeVisible();
+    await page.getByRole('button', { name: 'Movies', exact: true }).click();
+    await expect(page.getByText('CATEGORIES')).toBeHidden();
+    await expect(page).toHaveURL(/\/\?category=Movies$/);
+    await expect(page.getByText('category: Movies')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
+    await page.getByRole('button', { name: 'My List', exact: true }).click();
+    await expect(page).toHaveURL(/\/my-list$/);
+    await expect(page.getByText('MyListScreen')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
+    await expect(page.getByRole('button', { name: 'My List', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('button', { name: 'Explore', exact: true })).not.toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.getByRole('button', { name: 'Live TV', exact: true }).click();
+    await expect(page).toHaveURL(/\/live$/);
+    await expect(page.getByText('LiveScreen')).toBeVisible();
+  });
+
+  test('the dimmed area closes the sidebar', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/explore');
+    await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
+    await expect(page.getByText('CATEGORIES')).toBeVisible();
+    await page.mouse.click(1200, 400);
+    await expect(page.getByText('CATEGORIES')).toBeHidden();
+    await expect(page).toHaveURL(/\/explore$/);
+  });
+});

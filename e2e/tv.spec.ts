@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+import { apiLogin, demoAccounts, expect, seedSignedIn, test, webTvOrigin } from './fixtures';
+
+async function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return null;
+    const style = getComputedStyle(element);
+    return {
+      label: element.getAttribute('aria-label') ?? element.textContent ?? '',
+      borderColor: style.borderTopColor,
+      borderWidth: style.borderTopWidth,
+      transform: style.transform,
+    };
+  });
+}
+
+test.describe('the TV layout forced on web', () => {
+  test.use({ baseURL: webTvOrigin(), viewport: { width: 640, height: 720 } });
+
+  test('arrow keys move the focus with its highlight and Enter opens', async ({ page }) => {
+    const token = await apiLogin(demoAccounts.subscribed.email, demoAccounts.subscribed.password);
+    await seedSignedIn(page, token, webTvOrigin());
+    await page.goto('/');
+    await expect(page.getByText('HomeScreen')).toBeVisible();
+    // A TV never draws the tab bar, whatever the width.
+    await expect(page.getByRole('tab')).toHaveCount(0);
+
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(async () => (await focused(page))?.label).toBe('Open navigation sidebar');
+    expect(await focused(page)).toMatchObject({
+      borderColor: 'rgb(255, 255, 255)',
+      borderWidth: '2px',
+    });
+
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('CATEGORIES')).toBeVisible();
+
+    const path: string[] = [];
+    for (let step = 0; step < 12; step += 1) {
+      await page.keyboard.press('ArrowDown');
+      const now = (await focused(page))?.label ?? '';
+      path.push(now);
+      if (now === 'Explore') break;
+    }
+    expect(path).toContain('Featured');
+    expect(path.at(-1)).toBe('Explore');
+    const highlight = await focused(page);
+    expect(highlight).toMatchObject({ borderColor: 'rgb(255, 255, 255)', borderWidth: '2px' });
+    expect(highlight?.transform).toMatch(/^matrix\(1\.025, 0, 0, 1\.025/);
+
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('CATEGORIES')).toBeHidden();
+    await expect(page).toHaveURL(/\/explore$/);
+    await expect(page.getByText('ExploreScreen')).toBeVisible();
+  });
+});
