@@ -8,6 +8,15 @@ test('the shared live player plays the live HLS stream', async ({ page }) => {
     channelName: 'Quavix News',
     streamUrl: `${standinOrigin()}/media/live/7/index.m3u8`,
   });
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByText('HomeScreen')).toBeVisible();
+  // The HLS library is not part of the app's start.
+  expect(scripts.filter((path) => /\/hls-[^/]*\.js$/.test(path))).toEqual([]);
+
   await page.goto(`/live-tv-player?${params}`);
   await expect(page.getByText('Quavix News')).toBeVisible();
   await expect(page.getByText('No stream URL was provided')).toHaveCount(0);
@@ -19,6 +28,10 @@ test('the shared live player plays the live HLS stream', async ({ page }) => {
   const first = await timeOf();
   await expect.poll(timeOf, { timeout: 10_000 }).toBeGreaterThan(first + 1);
   expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(false);
+  const nativeHls = await video.evaluate(
+    (element: HTMLVideoElement) => element.canPlayType('application/vnd.apple.mpegurl') !== '',
+  );
+  if (!nativeHls) expect(scripts.some((path) => /\/hls-[^/]*\.js$/.test(path))).toBe(true);
 });
 
 test('a live player address that is not http or https loads nothing', async ({ page }) => {
