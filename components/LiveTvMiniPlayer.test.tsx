@@ -3,6 +3,7 @@ import { Slot } from 'expo-router';
 import { renderRouter, testRouter } from 'expo-router/testing-library';
 import { Pressable, Text, View } from 'react-native';
 
+import LiveTvPlayerScreen from '../routes/live-tv-player';
 import { LiveTvPlaybackProvider, useLiveTvPlayback } from '../services/LiveTvPlaybackProvider';
 import { LiveTvMiniPlayer } from './LiveTvMiniPlayer';
 
@@ -57,7 +58,7 @@ function renderApp(initialUrl = '/') {
       ),
       index: screenOf('Home screen'),
       explore: screenOf('Explore screen'),
-      'live-tv-player': screenOf('Live player screen'),
+      'live-tv-player': LiveTvPlayerScreen,
       'llive-tv-player': screenOf('Second live player screen'),
     },
     { initialUrl },
@@ -109,6 +110,9 @@ describe('LiveTvMiniPlayer', () => {
       streamUrl: 'http://127.0.0.1/media/live/12.m3u8',
     });
     expect(screen.queryByTestId('live-tv-mini-player')).toBeNull();
+    // The player screen hands the same address over again: the stream runs on untouched.
+    expect(screen.getByText('Quavix Sports')).toBeTruthy();
+    expect(screen.queryByText('No stream URL was provided')).toBeNull();
     expect(mockPlayer.replaceAsync).toHaveBeenCalledTimes(1);
     expect(mockPlayer.pause).not.toHaveBeenCalled();
   });

@@ -1,4 +1,6 @@
-import { claimsDrag, clampMiniPlayerOffset } from './miniPlayerDrag';
+import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
+
+import { claimsDrag, clampMiniPlayerOffset, MiniPlayerDrag } from './miniPlayerDrag';
 
 describe('claimsDrag', () => {
   it.each([
@@ -34,5 +36,33 @@ describe('clampMiniPlayerOffset', () => {
     const wide = clampMiniPlayerOffset({ x: -1500, y: 0 }, { width: 1920, height: 1080 });
     expect(wide).toEqual({ x: -1500, y: 0 });
     expect(clampMiniPlayerOffset(wide, phone)).toEqual({ x: -198, y: 0 });
+  });
+});
+
+describe('MiniPlayerDrag', () => {
+  const event = {} as GestureResponderEvent;
+  const gesture = (dx: number, dy: number) => ({ dx, dy }) as PanResponderGestureState;
+
+  function dragBy(drag: MiniPlayerDrag, dx: number, dy: number) {
+    drag.callbacks.onPanResponderMove?.(event, gesture(dx / 2, dy / 2));
+    drag.callbacks.onPanResponderRelease?.(event, gesture(dx, dy));
+  }
+
+  it('leaves a touch to the buttons until it moves more than 5 points', () => {
+    const drag = new MiniPlayerDrag({ width: 400, height: 800 });
+    expect(drag.callbacks.onStartShouldSetPanResponderCapture?.(event, gesture(0, 0))).toBe(false);
+    expect(drag.callbacks.onMoveShouldSetPanResponderCapture?.(event, gesture(5, -5))).toBe(false);
+    expect(drag.callbacks.onMoveShouldSetPanResponderCapture?.(event, gesture(0, -6))).toBe(true);
+  });
+
+  it('adds drags up and keeps the resting place inside the window', () => {
+    const drag = new MiniPlayerDrag({ width: 400, height: 800 });
+    dragBy(drag, -100, -150);
+    dragBy(drag, -50, -100);
+    expect(drag.restingOffset).toEqual({ x: -150, y: -250 });
+    dragBy(drag, -500, 2000);
+    expect(drag.restingOffset).toEqual({ x: -198, y: 88 });
+    drag.setWindow({ width: 300, height: 400 });
+    expect(drag.restingOffset).toEqual({ x: -98, y: 88 });
   });
 });

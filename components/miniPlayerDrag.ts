@@ -1,4 +1,9 @@
-import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  type GestureResponderHandlers,
+  type PanResponderCallbacks,
+} from 'react-native';
 
 export const MINI_PLAYER_SIZE = { width: 190, height: 132 } as const;
 /** The resting place before any drag: this far from the right and bottom edges. */
@@ -47,11 +52,12 @@ export class MiniPlayerDrag {
   private rest: Offset = { x: 0, y: 0 };
   private window: WindowSize;
 
+  readonly callbacks: PanResponderCallbacks;
   readonly panHandlers: GestureResponderHandlers;
 
   constructor(window: WindowSize) {
     this.window = window;
-    this.panHandlers = PanResponder.create({
+    this.callbacks = {
       onStartShouldSetPanResponder: () => false,
       onStartShouldSetPanResponderCapture: () => false,
       onMoveShouldSetPanResponder: (_event, gesture) => claimsDrag(gesture.dx, gesture.dy),
@@ -67,7 +73,13 @@ export class MiniPlayerDrag {
       onPanResponderTerminate: () => {
         this.position.setValue(this.rest);
       },
-    }).panHandlers;
+    };
+    this.panHandlers = PanResponder.create(this.callbacks).panHandlers;
+  }
+
+  /** Where the box rests between drags, as an offset from its first place. */
+  get restingOffset(): Offset {
+    return this.rest;
   }
 
   /** A new window size pulls the resting place back inside it. */
