@@ -316,7 +316,6 @@ const styles = StyleSheet.create({
     color: '#858695',
     fontSize: 12,
     fontWeight: '700',
-    textTransform: 'uppercase',
     marginBottom: 8,
   },
   words: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
