@@ -6,14 +6,6 @@ import { httpOrigin } from './origins';
 import { createRelay, type Relay } from './relayWindow';
 import type { WebViewProps } from './types';
 
-export { httpOrigin, isOnOrigin } from './origins';
-export type {
-  WebViewNavigationRequest,
-  WebViewPageMessage,
-  WebViewProps,
-  WebViewSource,
-} from './types';
-
 /** How long the status probe may take before the page loads without it. */
 const PROBE_TIMEOUT_MS = 5000;
 /** How often a same-origin page is looked at for a new document to prepare before it loads. */
@@ -33,6 +25,8 @@ interface LoadSession {
   loads: number;
   /** A load start already reported for the next load of the frame. */
   startAnnounced: boolean;
+  /** Between a load start and its load event: the time to catch the new document early. */
+  awaitingLoad: boolean;
   relay: Relay | null;
   prepared: WeakSet<Document>;
   closed: boolean;
@@ -94,6 +88,7 @@ export function WebView(props: WebViewProps): JSX.Element {
       origin: uri !== null ? httpOrigin(uri) : null,
       loads: 0,
       startAnnounced: false,
+      awaitingLoad: true,
       relay: null,
       prepared: new WeakSet(),
       closed: false,
@@ -151,6 +146,7 @@ export function WebView(props: WebViewProps): JSX.Element {
     page.addEventListener('pagehide', () => {
       if (current.closed || frameRef.current !== frame) return;
       current.startAnnounced = true;
+      current.awaitingLoad = true;
       latest.current.onLoadStart?.(readableHref(frame) ?? '');
     });
     run(page, latest.current.injectedJavaScriptBeforeContentLoaded);
@@ -163,7 +159,7 @@ export function WebView(props: WebViewProps): JSX.Element {
     const current = sessionRef.current;
     const timer = setInterval(() => {
       const frame = frameRef.current;
-      if (!current || current.closed || !frame) return;
+      if (!current || current.closed || !current.awaitingLoad || !frame) return;
       const href = readableHref(frame);
       if (href === null || href === 'about:blank') return;
       if (frame.contentDocument?.readyState === 'loading') prepare(current, frame);
@@ -180,6 +176,7 @@ export function WebView(props: WebViewProps): JSX.Element {
     if (loadingAddress && href === 'about:blank') return;
 
     current.loads += 1;
+    current.awaitingLoad = false;
     if (!current.startAnnounced) latest.current.onLoadStart?.(href ?? '');
     current.startAnnounced = false;
     current.relay?.dispose();

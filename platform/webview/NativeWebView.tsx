@@ -3,14 +3,6 @@ import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewProps } from './types';
 
-export { httpOrigin, isOnOrigin } from './origins';
-export type {
-  WebViewNavigationRequest,
-  WebViewPageMessage,
-  WebViewProps,
-  WebViewSource,
-} from './types';
-
 /** The system web view (react-native-webview) with the app's subset of its props. */
 export function WebView({
   onMessage,
