@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiLogin, demoAccounts, expect, seedSignedIn, standin, test } from './fixtures';
+import { apiLogin, demoAccounts, expect, seedSignedIn, standin, test, webOrigin } from './fixtures';
 
 const CHOOSER = '/watch?id=550&type=movie&title=Fight%20Club';
 
@@ -32,74 +32,82 @@ async function providerVideoTime(page: Page): Promise<number> {
   return frame.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
 }
 
-test('a subscribed viewer picks a server, watches under the watermark and resumes on a second visit', async ({
-  page,
-}) => {
-  await signIn(page, 'subscribed');
-  await page.goto(CHOOSER);
+const pageOrigins = [
+  ["on the stand-in's own origin", null],
+  ["on the app's origin", webOrigin],
+] as const;
 
-  await expect(page.getByText('Choose a server', { exact: true })).toBeVisible();
-  await expect(page.getByText('NOW PLAYING')).toBeVisible();
-  await expect(page.getByText('Feature film')).toBeVisible();
-  await expect(page.getByText('Choose a server to start the movie.')).toBeVisible();
-  for (const server of ['SERVER 1', 'SERVER 2', 'SERVER 3', 'SERVER 4', 'SERVER 5']) {
-    await expect(page.getByText(server, { exact: true })).toBeVisible();
-  }
+for (const [where, origin] of pageOrigins) {
+  test(`a subscribed viewer picks a server, watches under the watermark and resumes on a second visit (pages ${where})`, async ({
+    page,
+  }) => {
+    if (origin) await standin.setPlaybackOrigin(origin());
+    await signIn(page, 'subscribed');
+    await page.goto(CHOOSER);
 
-  await chooseServer(page, 'Server One');
-  await expect(page).toHaveURL(/\/watch-player\?/);
-  const opened = new URL(page.url()).searchParams;
-  expect(Object.fromEntries(opened)).toEqual({
-    id: '550',
-    type: 'movie',
-    title: 'Fight Club',
-    season: '1',
-    episode: '1',
-    provider: 'norvetv',
+    await expect(page.getByText('Choose a server', { exact: true })).toBeVisible();
+    await expect(page.getByText('NOW PLAYING')).toBeVisible();
+    await expect(page.getByText('Feature film')).toBeVisible();
+    await expect(page.getByText('Choose a server to start the movie.')).toBeVisible();
+    for (const server of ['SERVER 1', 'SERVER 2', 'SERVER 3', 'SERVER 4', 'SERVER 5']) {
+      await expect(page.getByText(server, { exact: true })).toBeVisible();
+    }
+
+    await chooseServer(page, 'Server One');
+    await expect(page).toHaveURL(/\/watch-player\?/);
+    const opened = new URL(page.url()).searchParams;
+    expect(Object.fromEntries(opened)).toEqual({
+      id: '550',
+      type: 'movie',
+      title: 'Fight Club',
+      season: '1',
+      episode: '1',
+      provider: 'norvetv',
+    });
+
+    // The provider page plays in the web view, with the watermark over it.
+    await expect(page.getByTestId('player-watermark')).toBeVisible();
+    await expect(page.getByText('Loading your stream…')).toBeHidden();
+    await expect.poll(() => providerVideoTime(page), { timeout: 20_000 }).toBeGreaterThan(1);
+
+    // Its reports land in the history.
+    await expect
+      .poll(async () => (await history(page))[0]?.positionSeconds ?? 0, { timeout: 20_000 })
+      .toBeGreaterThanOrEqual(2);
+    const [entry] = await history(page);
+    expect(entry).toMatchObject({ id: 550, type: 'movie', title: 'Fight Club' });
+    expect(entry).not.toHaveProperty('season');
+
+    // Back: the chooser again, every server selectable.
+    await page.goBack();
+    await expect(page.getByText('Choose a server', { exact: true })).toBeVisible();
+    await expect(page.getByText('Opening selected server…')).toBeHidden();
+    for (const name of ['Server One', 'Server Two', 'Server Three', 'Server Four', 'Server Five']) {
+      await expect(page.getByRole('button', { name: `Play using ${name}` })).toBeEnabled();
+    }
+    const saved = (await history(page))[0].positionSeconds;
+    expect(saved).toBeGreaterThanOrEqual(2);
+
+    // A second visit asks for the saved position and the page is told to seek there.
+    await chooseServer(page, 'Server Two');
+    await expect(page.getByTestId('player-watermark')).toBeVisible();
+    await expect.poll(async () => (await standin.authorizations()).length).toBe(2);
+    const [first, second] = await standin.authorizations();
+    expect(first).toMatchObject({
+      tmdb_id: 550,
+      type: 'movie',
+      provider: 'norvetv',
+      resume_position: 0,
+    });
+    expect(first).not.toHaveProperty('season');
+    expect(second).toMatchObject({ tmdb_id: 550, provider: 'pelloway', resume_position: saved });
+    await expect(page.frameLocator('iframe').locator('#last-seek')).toHaveText(`seek:${saved}`, {
+      timeout: 20_000,
+    });
+    // While the seeks run, a report from before the seek does not lose the viewer's place.
+    expect((await history(page))[0].positionSeconds).toBeGreaterThanOrEqual(saved);
   });
-
-  // The provider page plays in the web view, with the watermark over it.
-  await expect(page.getByTestId('player-watermark')).toBeVisible();
-  await expect(page.getByText('Loading your stream…')).toBeHidden();
-  await expect.poll(() => providerVideoTime(page), { timeout: 20_000 }).toBeGreaterThan(1);
-
-  // Its reports land in the history.
-  await expect
-    .poll(async () => (await history(page))[0]?.positionSeconds ?? 0, { timeout: 20_000 })
-    .toBeGreaterThanOrEqual(2);
-  const [entry] = await history(page);
-  expect(entry).toMatchObject({ id: 550, type: 'movie', title: 'Fight Club' });
-  expect(entry).not.toHaveProperty('season');
-
-  // Back: the chooser again, every server selectable.
-  await page.goBack();
-  await expect(page.getByText('Choose a server', { exact: true })).toBeVisible();
-  await expect(page.getByText('Opening selected server…')).toBeHidden();
-  for (const name of ['Server One', 'Server Two', 'Server Three', 'Server Four', 'Server Five']) {
-    await expect(page.getByRole('button', { name: `Play using ${name}` })).toBeEnabled();
-  }
-  const saved = (await history(page))[0].positionSeconds;
-  expect(saved).toBeGreaterThanOrEqual(2);
-
-  // A second visit asks for the saved position and the page is told to seek there.
-  await chooseServer(page, 'Server Two');
-  await expect(page.getByTestId('player-watermark')).toBeVisible();
-  await expect.poll(async () => (await standin.authorizations()).length).toBe(2);
-  const [first, second] = await standin.authorizations();
-  expect(first).toMatchObject({
-    tmdb_id: 550,
-    type: 'movie',
-    provider: 'norvetv',
-    resume_position: 0,
-  });
-  expect(first).not.toHaveProperty('season');
-  expect(second).toMatchObject({ tmdb_id: 550, provider: 'pelloway', resume_position: saved });
-  await expect(page.frameLocator('iframe').locator('#last-seek')).toHaveText(`seek:${saved}`, {
-    timeout: 20_000,
-  });
-  // While the seeks run, a report from before the seek does not lose the viewer's place.
-  expect((await history(page))[0].positionSeconds).toBeGreaterThanOrEqual(saved);
-});
+}
 
 test('a viewer without a subscription is told why playback is unavailable', async ({ page }) => {
   await signIn(page, 'free');
