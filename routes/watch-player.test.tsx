@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import type { ProviderWebViewProps } from '../components/ProviderWebView';
 import { installFakeApi } from '../services/testing/fakeApi';
@@ -279,6 +279,24 @@ describe('the states', () => {
       expect(screen.getByText('Server chooser')).toBeTruthy();
     },
   );
+
+  test('the hardware back button goes back and counts as handled', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    await openPlayer('id=550&type=movie&title=F');
+    const player = handlers[handlers.length - 1];
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = player();
+    });
+    await flush();
+    expect(handled).toBe(true);
+    expect(screen.getByText('Server chooser')).toBeTruthy();
+    expect(handlers).not.toContain(player);
+  });
 
   test('the landscape note shows while the window is taller than wide', async () => {
     await openPlayer('id=550&type=movie&title=F');

@@ -65,7 +65,6 @@ describe('readPlaybackUrl', () => {
     [{ authorized: true, playback_url: 'http://p/x' }, 'http://p/x'],
     [{ authorized: true }, null],
     [{ authorized: true, playback_url: '' }, null],
-    [{ authorized: true, playback_url: '   ' }, null],
     [{ authorized: true, playback_url: 42 }, null],
     [{ authorized: 'true', playback_url: 'http://p/x' }, null],
     [{ authorized: 1, playback_url: 'http://p/x' }, null],

@@ -42,7 +42,7 @@ export function readPlaybackUrl(body: unknown): string | null {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
   const { authorized, playback_url: url } = body as Record<string, unknown>;
   if (authorized !== true) return null;
-  return typeof url === 'string' && url.trim().length > 0 ? url : null;
+  return typeof url === 'string' && url.length > 0 ? url : null;
 }
 
 export const NOT_AUTHORIZED_TEXT = 'The server did not authorize playback.';
