@@ -164,3 +164,16 @@ for (const mode of modes) {
     });
   });
 }
+
+test('a provider page that moves off its origin is taken away', async ({ page }) => {
+  const { email, password } = demoAccounts.subscribed;
+  await seedSignedIn(page, await apiLogin(email, password));
+  await page.goto(PLAYER);
+  await expect(providerPage(page).getByText('Movie 550')).toBeVisible();
+  await expect(page.getByText('Loading your stream…')).toBeHidden();
+
+  const away = `${webOrigin()}/e2e-blank.txt`;
+  await providerFrame(page).evaluate((address) => window.location.assign(address), away);
+  await expect(page.getByText('Server could not load')).toBeVisible();
+  expect(page.frames().some((frame) => frame.url() === away)).toBe(false);
+});

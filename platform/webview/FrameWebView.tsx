@@ -82,6 +82,14 @@ export function WebView(props: WebViewProps): JSX.Element {
   const sessionRef = useRef<LoadSession | null>(null);
   const [session, setSession] = useState<LoadSession | null>(null);
 
+  const mayShow = useCallback((address: string) => {
+    const { onShouldStartLoadWithRequest, originWhitelist } = latest.current;
+    return (
+      passesOriginWhitelist(address, originWhitelist) &&
+      (onShouldStartLoadWithRequest?.({ url: address, isTopFrame: true }) ?? true)
+    );
+  }, []);
+
   useEffect(() => {
     const current: LoadSession = {
       source: null,
@@ -105,11 +113,7 @@ export function WebView(props: WebViewProps): JSX.Element {
       current.startAnnounced = true;
       show({ html });
     } else if (uri !== null) {
-      const { onShouldStartLoadWithRequest, originWhitelist } = latest.current;
-      const allowed =
-        passesOriginWhitelist(uri, originWhitelist) &&
-        (onShouldStartLoadWithRequest?.({ url: uri, isTopFrame: true }) ?? true);
-      if (allowed) {
+      if (mayShow(uri)) {
         latest.current.onLoadStart?.(uri);
         current.startAnnounced = true;
         void probeStatus(uri).then((result) => {
@@ -129,7 +133,7 @@ export function WebView(props: WebViewProps): JSX.Element {
       current.relay?.dispose();
       current.relay = null;
     };
-  }, [uri, html]);
+  }, [uri, html, mayShow]);
 
   /** Makes a same-origin document ready for the bridge and runs the early script once. */
   const prepare = useCallback((current: LoadSession, frame: HTMLIFrameElement) => {
@@ -161,11 +165,11 @@ export function WebView(props: WebViewProps): JSX.Element {
       const frame = frameRef.current;
       if (!current || current.closed || !current.awaitingLoad || !frame) return;
       const href = readableHref(frame);
-      if (href === null || href === 'about:blank') return;
+      if (href === null || href === 'about:blank' || !mayShow(href)) return;
       if (frame.contentDocument?.readyState === 'loading') prepare(current, frame);
     }, EARLY_INJECTION_POLL_MS);
     return () => clearInterval(timer);
-  }, [session, prepare]);
+  }, [session, prepare, mayShow]);
 
   const handleLoad = useCallback(() => {
     const current = sessionRef.current;
@@ -183,18 +187,14 @@ export function WebView(props: WebViewProps): JSX.Element {
     current.relay = null;
 
     if (href !== null) {
-      if (loadingAddress && current.loads > 1) {
-        const { onShouldStartLoadWithRequest, originWhitelist } = latest.current;
-        const allowed =
-          passesOriginWhitelist(href, originWhitelist) &&
-          (onShouldStartLoadWithRequest?.({ url: href, isTopFrame: true }) ?? true);
-        if (!allowed) {
-          // The page went somewhere it may not: it is taken away, not shown.
-          current.source = null;
-          setSession({ ...current });
-          latest.current.onError?.('The page left for an address that is not allowed.');
-          return;
-        }
+      // Where the page could be followed (a redirect, or a move inside the frame), it is asked
+      // about after the fact.
+      if (loadingAddress && !mayShow(href)) {
+        // The page went somewhere it may not: it is taken away, not shown.
+        current.source = null;
+        setSession({ ...current });
+        latest.current.onError?.('The page left for an address that is not allowed.');
+        return;
       }
       prepare(current, frame);
       run(frame.contentWindow, latest.current.injectedJavaScript);
@@ -214,7 +214,7 @@ export function WebView(props: WebViewProps): JSX.Element {
       if (injectedJavaScript) relay.run(injectedJavaScript);
     }
     latest.current.onLoadEnd?.();
-  }, [prepare]);
+  }, [prepare, mayShow]);
 
   // Messages the page posts to the app. Only the frame's own window counts.
   useEffect(() => {
