@@ -8,6 +8,10 @@ interface StoredEntry {
   id: number;
   type: string;
   title: string;
+  poster_path: string | null;
+  season?: number;
+  episode?: number;
+  episodeName?: string;
   positionSeconds: number;
   durationSeconds: number;
 }
@@ -77,6 +81,8 @@ for (const [where, origin] of pageOrigins) {
     const [entry] = await history(page);
     expect(entry).toMatchObject({ id: 550, type: 'movie', title: 'Fight Club' });
     expect(entry).not.toHaveProperty('season');
+    // The catalogue gave its pictures.
+    expect(entry.poster_path).toMatch(/^\//);
 
     // Back: the chooser again, every server selectable.
     await page.goBack();
@@ -108,6 +114,30 @@ for (const [where, origin] of pageOrigins) {
     expect((await history(page))[0].positionSeconds).toBeGreaterThanOrEqual(saved);
   });
 }
+
+test('a series episode is authorized and kept as its own entry', async ({ page }) => {
+  await signIn(page, 'subscribed');
+  await page.goto('/watch?id=2000&type=tv&title=Series%20Two&season=1&episode=2');
+  await expect(page.getByText('TV SERIES')).toBeVisible();
+  await expect(page.getByText('Playing Season 1, Episode 2.')).toBeVisible();
+  await chooseServer(page, 'Server Three');
+  await expect(page.getByTestId('player-watermark')).toBeVisible();
+  expect(await standin.authorizations()).toEqual([
+    expect.objectContaining({
+      tmdb_id: 2000,
+      type: 'tv',
+      season: 1,
+      episode: 2,
+      provider: 'tivanda',
+    }),
+  ]);
+  await expect
+    .poll(async () => (await history(page))[0]?.positionSeconds ?? 0, { timeout: 20_000 })
+    .toBeGreaterThanOrEqual(1);
+  const [entry] = await history(page);
+  expect(entry).toMatchObject({ id: 2000, type: 'tv', title: 'Series Two', season: 1, episode: 2 });
+  expect(typeof entry.episodeName).toBe('string');
+});
 
 test('a viewer without a subscription is told why playback is unavailable', async ({ page }) => {
   await signIn(page, 'free');

@@ -47,9 +47,10 @@ jest.mock('expo-keep-awake', () => ({
 }));
 
 jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { DEFAULT: 0, PORTRAIT_UP: 3, LANDSCAPE: 5 },
+  OrientationLock: { DEFAULT: 0, PORTRAIT_UP: 3, LANDSCAPE: 5, OTHER: 8, UNKNOWN: 9 },
   getOrientationLockAsync: jest.fn(async () => 3),
   lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
 }));
 
 const store = secureStoreDouble();
@@ -365,6 +366,15 @@ describe('the device', () => {
     await flush();
     expect(jest.mocked(ScreenOrientation.lockAsync).mock.calls).toEqual([[5], [3]]);
     expect(deactivateKeepAwake).toHaveBeenCalled();
+  });
+
+  test('a lock the platform cannot name is put back as no lock', async () => {
+    jest.mocked(ScreenOrientation.getOrientationLockAsync).mockResolvedValueOnce(9);
+    await openPlayer('id=550&type=movie&title=F');
+    act(() => router.back());
+    await flush();
+    expect(jest.mocked(ScreenOrientation.lockAsync).mock.calls).toEqual([[5]]);
+    expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(1);
   });
 
   test('a lock that fails is logged and playback goes on', async () => {

@@ -33,7 +33,13 @@ export function usePlayerLandscape() {
     const lock = remembered.current;
     if (lock === null) return;
     remembered.current = null;
-    ScreenOrientation.lockAsync(lock).catch((error) =>
+    // A lock the platform could only describe (a web page has none) is put back as no lock.
+    const restoring =
+      lock === ScreenOrientation.OrientationLock.OTHER ||
+      lock === ScreenOrientation.OrientationLock.UNKNOWN
+        ? ScreenOrientation.unlockAsync()
+        : ScreenOrientation.lockAsync(lock);
+    restoring.catch((error) =>
       console.warn('Unable to restore screen orientation:', reason(error)),
     );
   }, []);
