@@ -1,7 +1,22 @@
 import type { JSX } from 'react';
-import { WebView as NativeWebView } from 'react-native-webview';
+import { WebView as SystemWebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
+import { passesOriginWhitelist } from './originWhitelist';
 import type { WebViewProps } from './types';
+
+/**
+ * The library hands an address outside its own whitelist to the system to open. A page must not
+ * be able to launch other apps that way, so the library is told to let everything through to
+ * `onShouldStartLoadWithRequest`, and the whitelist is applied there: what fails it is refused.
+ */
+const LET_THROUGH = ['*'];
 
 /** The system web view (react-native-webview) with the app's subset of its props. */
 export function WebView({
@@ -11,27 +26,32 @@ export function WebView({
   onError,
   onHttpError,
   onShouldStartLoadWithRequest,
+  originWhitelist,
   ...settings
 }: WebViewProps): JSX.Element {
+  const shouldStart = (request: ShouldStartLoadRequest) => {
+    if (!passesOriginWhitelist(request.url, originWhitelist)) return false;
+    return (
+      onShouldStartLoadWithRequest?.({
+        url: request.url,
+        isTopFrame: request.isTopFrame !== false,
+      }) ?? true
+    );
+  };
   return (
-    <NativeWebView
+    <SystemWebView
       {...settings}
+      originWhitelist={LET_THROUGH}
       onMessage={
         onMessage &&
-        ((event) => onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url }))
+        ((event: WebViewMessageEvent) =>
+          onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url }))
       }
-      onLoadStart={onLoadStart && ((event) => onLoadStart(event.nativeEvent.url))}
-      onLoadEnd={onLoadEnd && (() => onLoadEnd())}
-      onError={onError && ((event) => onError(event.nativeEvent.description))}
-      onHttpError={onHttpError && ((event) => onHttpError(event.nativeEvent.statusCode))}
-      onShouldStartLoadWithRequest={
-        onShouldStartLoadWithRequest &&
-        ((request) =>
-          onShouldStartLoadWithRequest({
-            url: request.url,
-            isTopFrame: request.isTopFrame !== false,
-          }))
-      }
+      onLoadStart={(event: WebViewNavigationEvent) => onLoadStart?.(event.nativeEvent.url)}
+      onLoadEnd={() => onLoadEnd?.()}
+      onError={(event: WebViewErrorEvent) => onError?.(event.nativeEvent.description)}
+      onHttpError={(event: WebViewHttpErrorEvent) => onHttpError?.(event.nativeEvent.statusCode)}
+      onShouldStartLoadWithRequest={shouldStart}
     />
   );
 }

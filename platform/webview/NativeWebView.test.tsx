@@ -1,0 +1,52 @@
+import { render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { WebView } from './NativeWebView';
+
+const given: Record<string, any>[] = [];
+jest.mock('react-native-webview', () => ({
+  WebView: (props: Record<string, unknown>) => {
+    given.push(props);
+    return null;
+  },
+}));
+
+function request(url: string, isTopFrame = true) {
+  return { url, isTopFrame, navigationType: 'other', loading: true, title: '' };
+}
+
+describe('WebView (native)', () => {
+  it('refuses addresses outside its whitelist itself, never handing them to the system', () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    const hook = jest.fn(() => true);
+    render(
+      <WebView
+        source={{ uri: 'https://play.example/' }}
+        originWhitelist={['http://*', 'https://*']}
+        onShouldStartLoadWithRequest={hook}
+      />,
+    );
+    const props = given[given.length - 1];
+    expect(props.originWhitelist).toEqual(['*']);
+    expect(props.onShouldStartLoadWithRequest(request('intent://scan#Intent;end'))).toBe(false);
+    expect(props.onShouldStartLoadWithRequest(request('market://details?id=x'))).toBe(false);
+    expect(hook).not.toHaveBeenCalled();
+    expect(props.onShouldStartLoadWithRequest(request('https://play.example/next', false))).toBe(
+      true,
+    );
+    expect(hook).toHaveBeenCalledWith({ url: 'https://play.example/next', isTopFrame: false });
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('hands on messages with where they came from', () => {
+    const onMessage = jest.fn();
+    render(<WebView source={{ uri: 'https://play.example/' }} onMessage={onMessage} />);
+    given[given.length - 1].onMessage({
+      nativeEvent: { data: '{"currentTime":3}', url: 'https://play.example' },
+    });
+    expect(onMessage).toHaveBeenCalledWith({
+      data: '{"currentTime":3}',
+      url: 'https://play.example',
+    });
+  });
+});
