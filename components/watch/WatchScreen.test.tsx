@@ -3,7 +3,7 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import WatchScreen from './watch';
+import WatchScreen from '../../routes/watch';
 
 type Reply = { status: number; body?: unknown };
 let fetchMock: jest.SpyInstance;
