@@ -21,7 +21,11 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const screenOf = (name: string) => () => <Text>{name}</Text>;
+function screenOf(name: string) {
+  const Screen = () => <Text>{name}</Text>;
+  Screen.displayName = name;
+  return Screen;
+}
 
 function renderApp(initialUrl = '/') {
   return renderRouter(
@@ -100,7 +104,9 @@ describe('start-up', () => {
     ['" true"', () => Promise.resolve(' true')],
     ['an empty text', () => Promise.resolve('')],
   ])('%s counts as not seen: a signed-out viewer is sent to onboarding', async (_label, read) => {
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(read as () => Promise<string | null>);
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(read as () => Promise<string | null>);
     renderApp();
     expect(await screen.findByText('Onboarding screen')).toBeTruthy();
     expect(screen).toHavePathname('/onboarding');

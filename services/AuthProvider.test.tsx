@@ -44,7 +44,11 @@ describe('restoreSession', () => {
     expect(result.current.isLoading).toBe(true);
     await act(async () => answer({ status: 200, body: { user: validUser } }));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current).toMatchObject({ user: validUser, token: 'saved', isAuthenticated: true });
+    expect(result.current).toMatchObject({
+      user: validUser,
+      token: 'saved',
+      isAuthenticated: true,
+    });
   });
 
   test.each<[string, FakeAnswer]>([
@@ -94,7 +98,12 @@ describe('session operations', () => {
     fake.on('POST /login', { status: 200, body: { token: 'new', user: validUser } });
     const { result } = await signedOut();
     await act(() => result.current.login('ada@example.com', 'pw'));
-    expect(result.current).toMatchObject({ token: 'new', user: validUser, isAuthenticated: true, isLoading: false });
+    expect(result.current).toMatchObject({
+      token: 'new',
+      user: validUser,
+      isAuthenticated: true,
+      isLoading: false,
+    });
     expect(store.__store.get('quavix_token')).toBe('new');
   });
 
@@ -114,7 +123,9 @@ describe('session operations', () => {
   test('register signs the new viewer in', async () => {
     fake.on('POST /register', { status: 201, body: { token: 'reg', user: validUser } });
     const { result } = await signedOut();
-    await act(() => result.current.register('Ada', '+2348000000000', 'ada@example.com', 'abc12345', 'abc12345'));
+    await act(() =>
+      result.current.register('Ada', '+2348000000000', 'ada@example.com', 'abc12345', 'abc12345'),
+    );
     expect(result.current.isAuthenticated).toBe(true);
   });
 
@@ -128,7 +139,12 @@ describe('session operations', () => {
       failure = await result.current.logout().catch((e) => e);
     });
     expect(failure).toBeInstanceOf(Error);
-    expect(result.current).toMatchObject({ user: null, token: null, isAuthenticated: false, isLoading: false });
+    expect(result.current).toMatchObject({
+      user: null,
+      token: null,
+      isAuthenticated: false,
+      isLoading: false,
+    });
     expect(store.__store.has('quavix_token')).toBe(false);
   });
 
@@ -169,6 +185,8 @@ describe('session operations', () => {
 
   test('useAuth outside the provider fails with its message', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used inside an AuthProvider.');
+    expect(() => renderHook(() => useAuth())).toThrow(
+      'useAuth must be used inside an AuthProvider.',
+    );
   });
 });
