@@ -5,9 +5,10 @@ import { LiveTvMiniPlayer } from '../components/LiveTvMiniPlayer';
 import { useTvRemoteNavigation } from '../platform/tv';
 import { AuthProvider } from '../services/AuthProvider';
 import { LiveTvPlaybackProvider } from '../services/LiveTvPlaybackProvider';
+import { isTvLayout } from '../services/tvLayout';
 
 export default function RootLayout() {
-  useTvRemoteNavigation();
+  useTvRemoteNavigation(isTvLayout());
   return (
     <AuthProvider>
       <LiveTvPlaybackProvider>

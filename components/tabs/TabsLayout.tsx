@@ -2,7 +2,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getIsTV } from '../../platform/tv';
+import { isTvLayout } from '../../services/tvLayout';
 import { VoiceSearchModal } from '../voice/VoiceSearchModal';
 import { AppTabs } from './AppTabs';
 import { NavigationSidebar } from './NavigationSidebar';
@@ -14,7 +14,7 @@ export function TabsLayout() {
   const router = useRouter();
   const pathname = usePathname();
   const { width } = useWindowDimensions();
-  const [isTV] = useState(getIsTV);
+  const [isTV] = useState(isTvLayout);
   const [isSidebarOpen, setIsSidebarOpen] = useState(false);
   const [isVoiceOpen, setIsVoiceOpen] = useState(false);
 

@@ -1,4 +1,4 @@
-/** On web the TV layout is a build setting ("1" forces it). */
+/** A browser is no TV device; the web's TV build forces the layout through its settings. */
 export function getIsTV(): boolean {
-  return process.env.EXPO_PUBLIC_FORCE_TV === '1';
+  return false;
 }

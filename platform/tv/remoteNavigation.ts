@@ -1,2 +1,2 @@
 /** TV devices move the focus with their own remote; nothing to install. */
-export function useTvRemoteNavigation(): void {}
+export function useTvRemoteNavigation(enabled: boolean): void {}

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { getIsTV } from './isTV';
 import { directionOfKey, pickNextFocus, type Box } from './spatialFocus';
 
 const FOCUSABLE =
@@ -64,10 +63,10 @@ function onKeyDown(event: KeyboardEvent) {
  * the nearest focusable control that way. Enter presses the focused control (the Pressables do
  * that themselves).
  */
-export function useTvRemoteNavigation(): void {
+export function useTvRemoteNavigation(enabled: boolean): void {
   useEffect(() => {
-    if (!getIsTV()) return;
+    if (!enabled) return;
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, []);
+  }, [enabled]);
 }
