@@ -8,11 +8,11 @@ import AuthScreenShell, {
   ErrorMessage,
   GradientButton,
 } from './(auth)/_components/AuthScreenShell';
-import { firstParam } from '../components/auth/routeParams';
 import { logFailure } from '../services/api';
 import { resetFailureText } from '../services/authFailures';
 import { checkResetForm, normalizeEmail } from '../services/authForms';
 import { resetPassword, takeResetToken } from '../services/passwordRecovery';
+import { firstParam } from '../services/routeParams';
 import { showToast } from '../platform/toast';
 
 function VisibilityButton({ shown, onPress }: { shown: boolean; onPress: () => void }) {
@@ -31,7 +31,7 @@ function VisibilityButton({ shown, onPress }: { shown: boolean; onPress: () => v
 export default function ResetPasswordScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ email?: string | string[] }>();
-  const email = normalizeEmail(firstParam(params.email));
+  const email = normalizeEmail(firstParam(params.email) ?? '');
   // Handed over by the verify screen in memory, never through the address.
   const [resetToken] = useState(() => takeResetToken(email) ?? '');
   const [password, setPassword] = useState('');

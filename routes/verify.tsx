@@ -9,7 +9,6 @@ import AuthScreenShell, {
 } from './(auth)/_components/AuthScreenShell';
 import { CodeBoxes } from '../components/auth/CodeBoxes';
 import { applyCodeInput, emptyCode, focusAfterBackspace } from '../components/auth/codeBoxes';
-import { firstParam } from '../components/auth/routeParams';
 import { useCountdown } from '../components/auth/useCountdown';
 import { logFailure } from '../services/api';
 import { resendFailureText, verifyFailureText } from '../services/authFailures';
@@ -19,6 +18,7 @@ import {
   requestResetCode,
   verifyResetCode,
 } from '../services/passwordRecovery';
+import { firstParam } from '../services/routeParams';
 import { showToast } from '../platform/toast';
 
 const RESEND_SECONDS = 60;
@@ -26,7 +26,7 @@ const RESEND_SECONDS = 60;
 export default function VerifyScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ email?: string | string[] }>();
-  const email = normalizeEmail(firstParam(params.email));
+  const email = normalizeEmail(firstParam(params.email) ?? '');
   const [boxes, setBoxes] = useState(emptyCode);
   const [verifying, setVerifying] = useState(false);
   const [resending, setResending] = useState(false);

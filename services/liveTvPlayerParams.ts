@@ -1,3 +1,5 @@
+import { firstParam, type RawParam } from './routeParams';
+
 /** The route parameters of the live player, each read as one text. */
 export interface LiveTvPlayerParams {
   channelId: string;
@@ -7,12 +9,9 @@ export interface LiveTvPlayerParams {
   groupTitle: string;
 }
 
-type RawParams = Record<string, string | string[] | undefined>;
+type RawParams = Record<string, RawParam>;
 
-function firstText(value: unknown): string {
-  const first: unknown = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : '';
-}
+const firstText = (value: RawParam): string => firstParam(value) ?? '';
 
 /** Reads the live player's parameters; a list counts by its first element. */
 export function readLiveTvPlayerParams(params: RawParams): LiveTvPlayerParams {

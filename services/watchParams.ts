@@ -1,8 +1,6 @@
 import { config } from './config';
+import { firstParam, type RawParam } from './routeParams';
 import { ImageSizes } from './tmdb';
-
-/** A route parameter as the router hands it over: missing, one text, or repeated. */
-export type RawParam = string | string[] | undefined;
 
 export type ProviderId = 'norvetv' | 'pelloway' | 'tivanda' | 'ozmo' | 'sablerun';
 
@@ -53,12 +51,6 @@ export const STREAMING_SERVERS: readonly StreamingServer[] = [
     displayName: 'Sable Run',
   },
 ];
-
-/** A repeated parameter counts by its first value. */
-export function firstParam(value: RawParam): string | undefined {
-  if (Array.isArray(value)) return typeof value[0] === 'string' ? value[0] : undefined;
-  return typeof value === 'string' ? value : undefined;
-}
 
 export function isValidTitleId(id: string | undefined): id is string {
   return typeof id === 'string' && /^[0-9]+$/.test(id);
