@@ -1,4 +1,5 @@
 import { apiGet, classifyFailure } from './api';
+import { isRecord } from './valueReaders';
 
 /**
  * strict: `active` exactly true and a `subscription` present.
@@ -7,9 +8,7 @@ import { apiGet, classifyFailure } from './api';
 export type PassRule = 'strict' | 'loose';
 
 function field(body: unknown, name: 'active' | 'subscription'): unknown {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
+  return isRecord(body) ? body[name] : undefined;
 }
 
 /** Whether a GET /subscriptions/active body passes the rule; only its top level counts. */

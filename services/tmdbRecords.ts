@@ -1,3 +1,5 @@
+import { isRecord, nonEmptyText } from './valueReaders';
+
 /** A movie or series as the app reads it from a TMDB list or details reply. */
 export interface TmdbTitle {
   id: number;
@@ -52,14 +54,6 @@ export interface TmdbEpisode {
 export interface TmdbListReply {
   results?: TmdbTitle[];
   total_pages?: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value.length > 0 ? value : null;
 }
 
 /** `title`, else `name`, else "Untitled". */

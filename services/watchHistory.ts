@@ -1,6 +1,7 @@
 import { plainStorage, PlainKeys } from '../platform/storage';
 
 import type { ProgressReport } from './progressBridge';
+import { isRecord, nonEmptyText } from './valueReaders';
 
 /** One element of the watch history: a movie, or one episode of a series. */
 export interface WatchHistoryEntry {
@@ -58,10 +59,6 @@ export const RESUME_PROTECTION_MS = 12000;
 
 type StoredRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A stored number, or a text of one; anything else is NaN. */
 function asNumber(value: unknown): number {
   if (typeof value === 'number') return value;
@@ -72,10 +69,6 @@ function asNumber(value: unknown): number {
 function wholeNumber(value: unknown): number {
   const n = typeof value === 'number' ? value : NaN;
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
-}
-
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 function isValidIdentity(identity: WatchIdentity): boolean {

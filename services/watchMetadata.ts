@@ -1,16 +1,11 @@
 import { tmdbOptional } from './tmdb';
+import { isRecord, nonEmptyText } from './valueReaders';
 import type { TitleDetails } from './watchHistory';
 
 export interface PlaybackMetadata {
   details: TitleDetails | null;
   /** The episode's name, for series, when the catalogue gave one. */
   episodeName: string | null;
-}
-
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
 }
 
 /**
@@ -22,13 +17,12 @@ export async function loadPlaybackMetadata(
   target: { id: string; type: 'movie' | 'tv'; season: number; episode: number },
   onStep: (metadata: PlaybackMetadata) => void,
 ): Promise<void> {
-  const found = asRecord(await tmdbOptional(`/${target.type}/${target.id}`));
-  const details: TitleDetails | null = found;
+  const found = await tmdbOptional(`/${target.type}/${target.id}`);
+  const details: TitleDetails | null = isRecord(found) ? found : null;
   onStep({ details, episodeName: null });
   if (target.type !== 'tv') return;
-  const episode = asRecord(
-    await tmdbOptional(`/tv/${target.id}/season/${target.season}/episode/${target.episode}`),
+  const episode = await tmdbOptional(
+    `/tv/${target.id}/season/${target.season}/episode/${target.episode}`,
   );
-  const name = episode?.name;
-  onStep({ details, episodeName: typeof name === 'string' && name.length > 0 ? name : null });
+  onStep({ details, episodeName: nonEmptyText(isRecord(episode) ? episode.name : null) });
 }
