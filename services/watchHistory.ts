@@ -99,6 +99,26 @@ async function readStoredList(): Promise<unknown[] | null> {
   return Array.isArray(parsed) ? parsed : null;
 }
 
+/**
+ * A series entry names its season, its episode and, when known, the episode's name; a movie
+ * entry (`episode` null) carries none of the three.
+ */
+function setEpisodeFields(
+  entry: StoredRecord,
+  episode: { season?: number; episode?: number; episodeName: string | null } | null,
+): void {
+  if (episode === null) {
+    delete entry.season;
+    delete entry.episode;
+    delete entry.episodeName;
+    return;
+  }
+  entry.season = episode.season;
+  entry.episode = episode.episode;
+  if (episode.episodeName === null) delete entry.episodeName;
+  else entry.episodeName = episode.episodeName;
+}
+
 /** A stored entry as readers see it, or null when its id, type or numbers are unusable. */
 export function readWatchHistoryEntry(value: unknown): WatchHistoryEntry | null {
   if (!isRecord(value)) return null;
@@ -117,17 +137,16 @@ export function readWatchHistoryEntry(value: unknown): WatchHistoryEntry | null 
     updatedAt:
       typeof value.updatedAt === 'number' && Number.isFinite(value.updatedAt) ? value.updatedAt : 0,
   };
-  if (type === 'tv') {
-    entry.season = Math.max(1, wholeNumber(value.season));
-    entry.episode = Math.max(1, wholeNumber(value.episode));
-    const episodeName = nonEmptyText(value.episodeName);
-    if (episodeName === null) delete entry.episodeName;
-    else entry.episodeName = episodeName;
-  } else {
-    delete entry.season;
-    delete entry.episode;
-    delete entry.episodeName;
-  }
+  setEpisodeFields(
+    entry,
+    type === 'tv'
+      ? {
+          season: Math.max(1, wholeNumber(value.season)),
+          episode: Math.max(1, wholeNumber(value.episode)),
+          episodeName: nonEmptyText(value.episodeName),
+        }
+      : null,
+  );
   return entry;
 }
 
@@ -214,17 +233,16 @@ export function applyWatchProgress(
     poster_path: pictureFor(write.details, found, 'poster_path'),
     backdrop_path: pictureFor(write.details, found, 'backdrop_path'),
   };
-  if (identity.type === 'tv') {
-    entry.season = identity.season;
-    entry.episode = identity.episode;
-    const episodeName = nonEmptyText(write.episodeName) ?? nonEmptyText(found?.episodeName);
-    if (episodeName === null) delete entry.episodeName;
-    else entry.episodeName = episodeName;
-  } else {
-    delete entry.season;
-    delete entry.episode;
-    delete entry.episodeName;
-  }
+  setEpisodeFields(
+    entry,
+    identity.type === 'tv'
+      ? {
+          season: identity.season,
+          episode: identity.episode,
+          episodeName: nonEmptyText(write.episodeName) ?? nonEmptyText(found?.episodeName),
+        }
+      : null,
+  );
   entry.positionSeconds = position;
   entry.durationSeconds = duration;
   entry.updatedAt = now;
