@@ -2,29 +2,9 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Text } from 'react-native';
 
 import { TabsLayout } from './TabsLayout';
+import { speechRecognizer as fakeRecognizer } from '../testing/fakeSpeechRecognizer';
 
-type Listener = (event?: unknown) => void;
-
-const mockRecognizer = {
-  listeners: new Map<string, Set<Listener>>(),
-  requestPermission: jest.fn(async () => true),
-  start: jest.fn(),
-  abort: jest.fn(),
-  addListener(event: string, listener: Listener) {
-    if (!this.listeners.has(event)) this.listeners.set(event, new Set());
-    this.listeners.get(event)!.add(listener);
-    return { remove: () => this.listeners.get(event)!.delete(listener) };
-  },
-  emit(event: string, payload?: unknown) {
-    this.listeners.get(event)?.forEach((listener) => listener(payload));
-  },
-};
-
-jest.mock('../../platform/speech', () => ({
-  get speechRecognizer() {
-    return mockRecognizer;
-  },
-}));
+jest.mock('../../platform/speech', () => jest.requireActual('../testing/fakeSpeechRecognizer'));
 
 function screenOf(name: string) {
   return function NamedScreen() {
@@ -121,9 +101,9 @@ describe('TabsLayout', () => {
       fireEvent.press(screen.getByLabelText('Start voice search'));
     });
     act(() => {
-      mockRecognizer.emit('start');
-      mockRecognizer.emit('result', { results: [{ transcript: ' lion   king ' }] });
-      mockRecognizer.emit('end');
+      fakeRecognizer.emit('start');
+      fakeRecognizer.emit('result', { results: [{ transcript: ' lion   king ' }] });
+      fakeRecognizer.emit('end');
     });
     expect(screen).toHavePathname('/explore');
     expect(screen).toHaveSearchParams({ query: 'lion king' });

@@ -6,29 +6,9 @@ import {
   VOICE_START_FAILED_TEXT,
   VoiceSearchModal,
 } from './VoiceSearchModal';
+import { speechRecognizer as fakeRecognizer } from '../testing/fakeSpeechRecognizer';
 
-type Listener = (event?: unknown) => void;
-
-const mockRecognizer = {
-  listeners: new Map<string, Set<Listener>>(),
-  requestPermission: jest.fn(async () => true),
-  start: jest.fn(),
-  abort: jest.fn(),
-  addListener(event: string, listener: Listener) {
-    if (!this.listeners.has(event)) this.listeners.set(event, new Set());
-    this.listeners.get(event)!.add(listener);
-    return { remove: () => this.listeners.get(event)!.delete(listener) };
-  },
-  emit(event: string, payload?: unknown) {
-    this.listeners.get(event)?.forEach((listener) => listener(payload));
-  },
-};
-
-jest.mock('../../platform/speech', () => ({
-  get speechRecognizer() {
-    return mockRecognizer;
-  },
-}));
+jest.mock('../../platform/speech', () => jest.requireActual('../testing/fakeSpeechRecognizer'));
 
 const words = (...transcripts: string[]) => ({
   results: transcripts.map((transcript) => ({ transcript })),
@@ -50,7 +30,7 @@ async function pressStart() {
 }
 
 function emit(event: string, payload?: unknown) {
-  act(() => mockRecognizer.emit(event, payload));
+  act(() => fakeRecognizer.emit(event, payload));
 }
 
 /** Presses the main button and lets the recognizer report that it listens. */
@@ -61,9 +41,9 @@ async function startListening() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockRecognizer.requestPermission.mockImplementation(async () => true);
-  mockRecognizer.start.mockImplementation(() => undefined);
-  mockRecognizer.abort.mockImplementation(() => undefined);
+  fakeRecognizer.requestPermission.mockImplementation(async () => true);
+  fakeRecognizer.start.mockImplementation(() => undefined);
+  fakeRecognizer.abort.mockImplementation(() => undefined);
 });
 
 describe('VoiceSearchModal', () => {
@@ -72,10 +52,10 @@ describe('VoiceSearchModal', () => {
     expect(screen.getByText('Tap the microphone and say what you want to watch.')).toBeTruthy();
     expect(screen.getByText('Your voice search will appear here…')).toBeTruthy();
     expect(screen.getByText('Start speaking')).toBeTruthy();
-    expect(mockRecognizer.start).not.toHaveBeenCalled();
+    expect(fakeRecognizer.start).not.toHaveBeenCalled();
 
     await startListening();
-    expect(mockRecognizer.start).toHaveBeenCalledWith({
+    expect(fakeRecognizer.start).toHaveBeenCalledWith({
       lang: 'en-NG',
       interimResults: true,
       continuous: false,
@@ -100,7 +80,7 @@ describe('VoiceSearchModal', () => {
     expect(onClose.mock.invocationCallOrder[0]).toBeGreaterThan(
       onSearch.mock.invocationCallOrder[0],
     );
-    expect(mockRecognizer.abort).toHaveBeenCalled();
+    expect(fakeRecognizer.abort).toHaveBeenCalled();
 
     emit('result', words('something else'));
     emit('end');
@@ -122,14 +102,14 @@ describe('VoiceSearchModal', () => {
   it.each<{ name: string; arrange: () => void; act: () => Promise<void>; text: string }>([
     {
       name: 'a refused microphone permission',
-      arrange: () => mockRecognizer.requestPermission.mockImplementation(async () => false),
+      arrange: () => fakeRecognizer.requestPermission.mockImplementation(async () => false),
       act: pressStart,
       text: VOICE_PERMISSION_TEXT,
     },
     {
       name: 'a start that fails with a message',
       arrange: () =>
-        mockRecognizer.start.mockImplementation(() => {
+        fakeRecognizer.start.mockImplementation(() => {
           throw new Error('Voice search is not available in this browser.');
         }),
       act: pressStart,
@@ -138,7 +118,7 @@ describe('VoiceSearchModal', () => {
     {
       name: 'a permission request that fails without a message',
       arrange: () =>
-        mockRecognizer.requestPermission.mockImplementation(() => Promise.reject(new Error(''))),
+        fakeRecognizer.requestPermission.mockImplementation(() => Promise.reject(new Error(''))),
       act: pressStart,
       text: VOICE_START_FAILED_TEXT,
     },
@@ -170,8 +150,8 @@ describe('VoiceSearchModal', () => {
     expect(onSearch).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
 
-    mockRecognizer.requestPermission.mockImplementation(async () => true);
-    mockRecognizer.start.mockImplementation(() => undefined);
+    fakeRecognizer.requestPermission.mockImplementation(async () => true);
+    fakeRecognizer.start.mockImplementation(() => undefined);
     await startListening();
     expect(screen.queryByText(c.text)).toBeNull();
   });
@@ -198,7 +178,7 @@ describe('VoiceSearchModal', () => {
 
   it('starts nothing when permission is granted only after the close', async () => {
     let grant: (granted: boolean) => void = () => undefined;
-    mockRecognizer.requestPermission.mockImplementation(
+    fakeRecognizer.requestPermission.mockImplementation(
       () => new Promise<boolean>((resolve) => (grant = resolve)),
     );
     const { onClose } = renderModal();
@@ -207,28 +187,28 @@ describe('VoiceSearchModal', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(onClose).toHaveBeenCalledTimes(1);
     await act(async () => grant(true));
-    expect(mockRecognizer.start).not.toHaveBeenCalled();
+    expect(fakeRecognizer.start).not.toHaveBeenCalled();
   });
 
   it('ignores a second press while preparing', async () => {
-    mockRecognizer.requestPermission.mockImplementation(
+    fakeRecognizer.requestPermission.mockImplementation(
       () => new Promise<boolean>(() => undefined),
     );
     renderModal();
     await pressStart();
     await pressStart();
-    expect(mockRecognizer.requestPermission).toHaveBeenCalledTimes(1);
+    expect(fakeRecognizer.requestPermission).toHaveBeenCalledTimes(1);
   });
 
   it('aborts on close and ignores the events that follow, even if the abort fails', async () => {
     const { onClose, onSearch } = renderModal();
     await startListening();
     emit('result', words('matrix'));
-    mockRecognizer.abort.mockImplementation(() => {
+    fakeRecognizer.abort.mockImplementation(() => {
       throw new Error('already stopped');
     });
     fireEvent.press(screen.getByLabelText('Close voice search'));
-    expect(mockRecognizer.abort).toHaveBeenCalledTimes(1);
+    expect(fakeRecognizer.abort).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
 
     emit('error', { message: 'aborted' });
