@@ -6,14 +6,9 @@ import { Pressable, Text, View } from 'react-native';
 import LiveTvPlayerScreen from '../routes/live-tv-player';
 import { LiveTvPlaybackProvider, useLiveTvPlayback } from '../services/LiveTvPlaybackProvider';
 import { LiveTvMiniPlayer } from './LiveTvMiniPlayer';
+import { makeFakeLivePlayer } from '../services/testing/fakeLivePlayer';
 
-const mockPlayer = {
-  replaceAsync: jest.fn(async () => undefined),
-  replace: jest.fn(),
-  play: jest.fn(),
-  pause: jest.fn(),
-  addListener: jest.fn(() => ({ remove: () => undefined })),
-};
+const mockPlayer = makeFakeLivePlayer();
 
 jest.mock('../platform/video', () => {
   const { View: MockView } = require('react-native');

@@ -6,27 +6,9 @@ import {
   type AuthorizedMedia,
   type LiveTvPlaybackContextValue,
 } from './LiveTvPlaybackProvider';
+import { makeFakeLivePlayer } from './testing/fakeLivePlayer';
 
-type Listener = (event: { isPlaying: boolean }) => void;
-
-function makeFakePlayer() {
-  const listeners = new Set<Listener>();
-  return {
-    replaceAsync: jest.fn(async (_source: string | null) => undefined),
-    replace: jest.fn(),
-    play: jest.fn(),
-    pause: jest.fn(),
-    addListener: jest.fn((_name: string, listener: Listener) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    }),
-    emitPlaying(isPlaying: boolean) {
-      listeners.forEach((listener) => listener({ isPlaying }));
-    },
-  };
-}
-
-let mockPlayer = makeFakePlayer();
+let mockPlayer = makeFakeLivePlayer();
 
 jest.mock('../platform/video', () => ({
   createLivePlayer: () => mockPlayer,
@@ -51,7 +33,7 @@ async function run(result: { current: LiveTvPlaybackContextValue }, steps: Step[
 }
 
 beforeEach(() => {
-  mockPlayer = makeFakePlayer();
+  mockPlayer = makeFakeLivePlayer();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

@@ -2,14 +2,9 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import LiveTvPlayerScreen from '../../routes/live-tv-player';
 import { LiveTvPlaybackProvider } from '../../services/LiveTvPlaybackProvider';
+import { makeFakeLivePlayer } from '../../services/testing/fakeLivePlayer';
 
-const mockPlayer = {
-  replaceAsync: jest.fn(async () => undefined),
-  replace: jest.fn(),
-  play: jest.fn(),
-  pause: jest.fn(),
-  addListener: jest.fn(() => ({ remove: () => undefined })),
-};
+const mockPlayer = makeFakeLivePlayer();
 
 jest.mock('../../platform/video', () => {
   const { View: MockView } = require('react-native');
