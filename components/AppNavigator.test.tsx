@@ -7,6 +7,7 @@ import { AuthProvider } from '../services/AuthProvider';
 import { installFakeApi } from '../services/testing/fakeApi';
 import { secureStoreDouble } from '../services/testing/secureStore';
 import { AppNavigator } from './AppNavigator';
+import { screenOf } from './testing/screenOf';
 
 const store = secureStoreDouble();
 const user = { uuid: 'u-1', email: 'ada@example.com' };
@@ -19,12 +20,6 @@ function deferred<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
-}
-
-function screenOf(name: string) {
-  const Screen = () => <Text>{name}</Text>;
-  Screen.displayName = name;
-  return Screen;
 }
 
 function renderApp(initialUrl = '/') {

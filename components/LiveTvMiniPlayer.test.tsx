@@ -7,6 +7,7 @@ import LiveTvPlayerScreen from '../routes/live-tv-player';
 import { LiveTvPlaybackProvider, useLiveTvPlayback } from '../services/LiveTvPlaybackProvider';
 import { LiveTvMiniPlayer } from './LiveTvMiniPlayer';
 import { makeFakeLivePlayer } from '../services/testing/fakeLivePlayer';
+import { screenOf } from './testing/screenOf';
 
 const mockPlayer = makeFakeLivePlayer();
 
@@ -31,12 +32,6 @@ function StartLive() {
       <Text>Start live</Text>
     </Pressable>
   );
-}
-
-function screenOf(name: string) {
-  return function NamedScreen() {
-    return <Text>{name}</Text>;
-  };
 }
 
 function renderApp(initialUrl = '/') {

@@ -3,10 +3,10 @@ import { act } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { AppNavigator } from '../AppNavigator';
 import { AuthProvider } from '../../services/AuthProvider';
+import { screenOf } from '../testing/screenOf';
 
 /** Lets pending promises and the renders they cause run. */
 export async function settle(rounds = 4) {
@@ -15,12 +15,6 @@ export async function settle(rounds = 4) {
       await Promise.resolve();
     });
   }
-}
-
-function named(name: string) {
-  return function NamedScreen() {
-    return <Text>{name}</Text>;
-  };
 }
 
 /**
@@ -41,15 +35,15 @@ export async function renderAuthRoutes(
         </AuthProvider>
       ),
       '(tabs)/_layout': () => <Slot />,
-      '(tabs)/index': named('Home screen'),
-      '(tabs)/profile': named('Profile screen'),
-      onboarding: named('Onboarding screen'),
-      auth: named('Landing screen'),
-      login: named('Login screen'),
-      register: named('Register screen'),
-      forgotpassword: named('Forgot screen'),
-      verify: named('Verify screen'),
-      'reset-password': named('Reset screen'),
+      '(tabs)/index': screenOf('Home screen'),
+      '(tabs)/profile': screenOf('Profile screen'),
+      onboarding: screenOf('Onboarding screen'),
+      auth: screenOf('Landing screen'),
+      login: screenOf('Login screen'),
+      register: screenOf('Register screen'),
+      forgotpassword: screenOf('Forgot screen'),
+      verify: screenOf('Verify screen'),
+      'reset-password': screenOf('Reset screen'),
       ...screens,
     },
     { initialUrl },

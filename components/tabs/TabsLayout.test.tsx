@@ -1,16 +1,10 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { TabsLayout } from './TabsLayout';
 import { speechRecognizer as fakeRecognizer } from '../testing/fakeSpeechRecognizer';
+import { screenOf } from '../testing/screenOf';
 
 jest.mock('../../platform/speech', () => jest.requireActual('../testing/fakeSpeechRecognizer'));
-
-function screenOf(name: string) {
-  return function NamedScreen() {
-    return <Text>{name}</Text>;
-  };
-}
 
 function renderShell(initialUrl: string) {
   return renderRouter(
