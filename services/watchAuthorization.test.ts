@@ -126,9 +126,9 @@ describe('authorizeWatchPlayback', () => {
     [
       'an error reply without message',
       { status: 500, body: {} },
-      'Unable to authorize playback. Please try again.',
+      'Request failed with status code 500',
     ],
-    ['no reply', { noReply: true as const }, 'Unable to authorize playback. Please try again.'],
+    ['no reply', { noReply: true as const }, 'Network Error'],
   ])('%s', async (_name, answer, text) => {
     expect(await textOf(answer)).toBe(text);
   });
@@ -137,10 +137,8 @@ describe('authorizeWatchPlayback', () => {
     [new Error('Storage is locked'), 'Storage is locked'],
     [new Error(''), 'Unable to authorize playback. Please try again.'],
     ['odd', 'Unable to authorize playback. Please try again.'],
-    [
-      new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'),
-      'Unable to authorize playback. Please try again.',
-    ],
+    [new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'), 'timeout of 15000ms exceeded'],
+    [new AxiosError(''), 'Unable to authorize playback. Please try again.'],
   ])('a failure %p reads %p', (error, text) => {
     expect(authorizationErrorText(error)).toBe(text);
   });

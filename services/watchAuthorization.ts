@@ -58,12 +58,12 @@ export async function authorizeWatchPlayback(request: WatchAuthorizeRequest): Pr
 }
 
 /**
- * The text shown for a failed authorization: an error reply's `message`, else the message of a
- * failure that is no HTTP failure, else the fixed text.
+ * The text shown for a failed authorization: an error reply's `message`, else the failure's own
+ * message, else the fixed text.
  */
 export function authorizationErrorText(error: unknown): string {
   const failure = classifyFailure(error);
-  if (failure.kind === 'reply') return bodyMessage(failure.body) ?? AUTHORIZATION_FALLBACK_TEXT;
-  if (failure.kind === 'other') return failure.message ?? AUTHORIZATION_FALLBACK_TEXT;
-  return AUTHORIZATION_FALLBACK_TEXT;
+  const replyMessage = failure.kind === 'reply' ? bodyMessage(failure.body) : null;
+  const ownMessage = error instanceof Error && error.message.length > 0 ? error.message : null;
+  return replyMessage ?? ownMessage ?? AUTHORIZATION_FALLBACK_TEXT;
 }

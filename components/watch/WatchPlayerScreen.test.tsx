@@ -197,7 +197,7 @@ describe('the states', () => {
     [
       'a failure without message',
       { status: 502, body: 'Bad gateway' },
-      'Unable to authorize playback. Please try again.',
+      'Request failed with status code 502',
     ],
   ])('%s: "Playback unavailable"', async (_name, answer, text) => {
     fake.on('POST /watch/authorize', answer);
