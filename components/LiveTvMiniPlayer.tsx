@@ -55,7 +55,8 @@ export function LiveTvMiniPlayer() {
         <FocusablePressable
           accessibilityRole="button"
           accessibilityLabel="Close live TV"
-          hitSlop={10}
+          // With the padding and the focus border, the touch area reaches 10 beyond the icon.
+          hitSlop={6}
           onPress={clearPlayback}
           style={({ focused }) => [styles.closeButton, focused && styles.focused]}
         >
