@@ -8,19 +8,10 @@ import { installFakeApi } from '../services/testing/fakeApi';
 import { secureStoreDouble } from '../services/testing/secureStore';
 import { AppNavigator } from './AppNavigator';
 import { screenOf } from './testing/screenOf';
+import { deferred } from '../services/testing/deferred';
 
 const store = secureStoreDouble();
 const user = { uuid: 'u-1', email: 'ada@example.com' };
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderApp(initialUrl = '/') {
   return renderRouter(

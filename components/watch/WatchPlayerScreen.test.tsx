@@ -9,6 +9,7 @@ import { installFakeApi } from '../../services/testing/fakeApi';
 import { secureStoreDouble } from '../../services/testing/secureStore';
 import { loadProgress, writeWatchProgress } from '../../services/watchHistory';
 import WatchPlayerScreen from '../../routes/watch-player';
+import { deferred } from '../../services/testing/deferred';
 
 // The page itself lives in the web view; here it is a double whose props each test reads.
 const mockPages: { props: ProviderWebViewProps; mountId: number }[] = [];
@@ -58,14 +59,6 @@ let fake: ReturnType<typeof installFakeApi>;
 const lastPage = () => mockPages[mockPages.length - 1].props;
 const authorizations = () =>
   fake.seen.filter((r) => r.url === '/watch/authorize').map((r) => r.body);
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 async function flush() {
   for (let i = 0; i < 4; i += 1) {
