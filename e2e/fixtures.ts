@@ -1,20 +1,13 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { standinOrigin, webOrigin, webTvOrigin } from '../scripts/settings.cjs';
+import { demoSettings } from '../standin/seed';
 
 export { expect };
 export { standinOrigin, webOrigin, webTvOrigin };
 
-export const demoAccounts = {
-  subscribed: {
-    email: process.env.QUAVIX_DEMO_EMAIL || 'viewer@quavix.test',
-    password: process.env.QUAVIX_DEMO_PASSWORD || 'Quavix2027',
-  },
-  free: {
-    email: process.env.QUAVIX_DEMO_FREE_EMAIL || 'free@quavix.test',
-    password: process.env.QUAVIX_DEMO_FREE_PASSWORD || 'Quavix2027',
-  },
-};
+/** The accounts the stand-in seeds, read from the same settings. */
+export const demoAccounts = demoSettings();
 
 async function control(path: string, init?: { method?: string; body?: unknown }) {
   const response = await fetch(`${standinOrigin()}/__control/${path}`, {
