@@ -107,6 +107,5 @@ export function isTabBarHidden(isTV: boolean, windowWidth: number): boolean {
 }
 
 export function sidebarPanelWidth(windowWidth: number, isTV: boolean): number {
-  const width = isTV ? Math.min(windowWidth * 0.42, 340) : Math.min(windowWidth * 0.82, 310);
-  return Math.min(width, 340);
+  return isTV ? Math.min(windowWidth * 0.42, 340) : Math.min(windowWidth * 0.82, 310);
 }
