@@ -24,7 +24,6 @@ export default function WatchScreen() {
 
   const [loadedBanner, setLoadedBanner] = useState<string | null>(null);
   const [bannerLoading, setBannerLoading] = useState(false);
-  const [listDisabled, setListDisabled] = useState(false);
   const [chosen, setChosen] = useState<ProviderId | null>(null);
   const [lastFocused, setLastFocused] = useState<ProviderId | null>(null);
   // Read and set in the press itself, so a second quick press finds the list disabled.
@@ -67,7 +66,6 @@ export default function WatchScreen() {
   useFocusEffect(
     useCallback(() => {
       disabledRef.current = false;
-      setListDisabled(false);
       setChosen(null);
       // A new title while the screen has focus counts as a new showing.
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -78,10 +76,11 @@ export default function WatchScreen() {
     if (!params.validId || disabledRef.current) return;
     disabledRef.current = true;
     setChosen(provider);
-    setListDisabled(true);
     router.push({ pathname: '/watch-player', params: playerRouteParams(params, provider) });
   };
 
+  // A chosen server disables the list until the screen is shown again.
+  const listDisabled = chosen !== null;
   const banner = params.backdrop ? normalizeBackdrop(params.backdrop) : loadedBanner;
   const isSeries = params.type === 'tv';
 
