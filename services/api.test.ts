@@ -108,6 +108,13 @@ describe('failure body readers', () => {
     [{ message: 42 }, null],
     ['plain text', null],
     [null, null],
+    [{ message: 'network' }, 'network'],
+    [new Error('No microphone'), 'No microphone'],
+    [{ message: '  ' }, null],
+    [{ message: 7 }, null],
+    [{}, null],
+    [undefined, null],
+    ['boom', null],
   ])('bodyMessage(%j)', (body, expected) => {
     expect(bodyMessage(body)).toBe(expected);
   });

@@ -74,7 +74,7 @@ export function classifyFailure(error: unknown): ApiFailure {
   return { kind: 'other', message: message && message.length > 0 ? message : null };
 }
 
-/** The `message` of a failure body, when it is a non-empty text. */
+/** The `message` of a failure body or of a thrown error, when it is a non-empty text. */
 export function bodyMessage(body: unknown): string | null {
   if (typeof body !== 'object' || body === null) return null;
   const message = (body as { message?: unknown }).message;

@@ -4,7 +4,8 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 
 import { speechRecognizer } from '../../platform/speech';
 import { FocusablePressable } from '../../platform/tv';
-import { cleanTranscript, readFirstTranscript, readMessage } from './voiceTranscript';
+import { bodyMessage } from '../../services/api';
+import { cleanTranscript, readFirstTranscript } from './voiceTranscript';
 
 export const VOICE_PERMISSION_TEXT =
   'Microphone permission is required to search by voice. Allow microphone access in your device settings.';
@@ -105,7 +106,7 @@ export function VoiceSearchModal({ visible, onClose, onSearch }: VoiceSearchModa
         setIsListening(false);
         setIsPreparing(false);
         if (!visibleMarker.current || submitted.current) return;
-        setErrorText(readMessage(event) || VOICE_RECOGNITION_FAILED_TEXT);
+        setErrorText(bodyMessage(event) ?? VOICE_RECOGNITION_FAILED_TEXT);
       }),
       speechRecognizer.addListener('end', () => {
         active.current = false;
@@ -146,7 +147,7 @@ export function VoiceSearchModal({ visible, onClose, onSearch }: VoiceSearchModa
     } catch (error) {
       setIsPreparing(false);
       setIsListening(false);
-      setErrorText(readMessage(error) || VOICE_START_FAILED_TEXT);
+      setErrorText(bodyMessage(error) ?? VOICE_START_FAILED_TEXT);
     }
   };
 

@@ -1,4 +1,4 @@
-import { cleanTranscript, readFirstTranscript, readMessage } from './voiceTranscript';
+import { cleanTranscript, readFirstTranscript } from './voiceTranscript';
 
 describe('cleanTranscript', () => {
   it.each([
@@ -25,19 +25,5 @@ describe('readFirstTranscript', () => {
     ['a text event', 'lion', ''],
   ])('%s', (_name, event, expected) => {
     expect(readFirstTranscript(event)).toBe(expected);
-  });
-});
-
-describe('readMessage', () => {
-  it.each<[unknown, string]>([
-    [{ message: 'network' }, 'network'],
-    [new Error('No microphone'), 'No microphone'],
-    [{ message: '  ' }, ''],
-    [{ message: 7 }, ''],
-    [{}, ''],
-    [undefined, ''],
-    ['boom', ''],
-  ])('%p gives %j', (value, expected) => {
-    expect(readMessage(value)).toBe(expected);
   });
 });

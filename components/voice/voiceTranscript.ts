@@ -13,10 +13,3 @@ export function readFirstTranscript(event: unknown): string {
   const transcript = (first as { transcript?: unknown }).transcript;
   return typeof transcript === 'string' ? transcript.trim() : '';
 }
-
-/** The message an error event or a thrown failure carries, when it is a non-empty text. */
-export function readMessage(value: unknown): string {
-  if (typeof value !== 'object' || value === null) return '';
-  const message = (value as { message?: unknown }).message;
-  return typeof message === 'string' && message.trim().length > 0 ? message : '';
-}
