@@ -16,6 +16,7 @@ import {
   useKeepAwakeWhileShown,
   usePlayerLandscape,
 } from '../components/watch/usePlayerDeviceSettings';
+import { logFailure } from '../services/api';
 import { extract } from '../services/progressBridge';
 import { authorizationErrorText, authorizeWatchPlayback } from '../services/watchAuthorization';
 import {
@@ -106,12 +107,7 @@ export default function WatchPlayerScreen() {
       details.current = metadata.details;
       episodeName.current = metadata.episodeName;
     }).catch((error) => {
-      if (current) {
-        console.warn(
-          'Unable to load playback metadata:',
-          error instanceof Error ? error.message : error,
-        );
-      }
+      if (current) logFailure('Unable to load playback metadata:', error, 'warn');
     });
     return () => {
       current = false;

@@ -6,6 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { ServerRow } from '../components/watch/ServerRow';
 import { WatchTitleCard } from '../components/watch/WatchTitleCard';
 import { FocusablePressable } from '../platform/tv';
+import { logFailure } from '../services/api';
 import { tmdbOptional } from '../services/tmdb';
 import {
   normalizeBackdrop,
@@ -49,11 +50,7 @@ export default function WatchScreen() {
         }
       })
       .catch((error) => {
-        if (current)
-          console.warn(
-            'Unable to load title banner:',
-            error instanceof Error ? error.message : error,
-          );
+        if (current) logFailure('Unable to load title banner:', error, 'warn');
       })
       .finally(() => {
         if (current) setBannerLoading(false);
