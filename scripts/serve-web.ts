@@ -6,6 +6,8 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { standinOrigin } from './settings.cjs';
+
 const PROXIED = ['/providers/*', '/media/*'];
 const REQUEST_HEADERS = ['range', 'accept', 'if-range', 'if-none-match', 'if-modified-since'];
 const REPLY_HEADERS = [
@@ -16,10 +18,6 @@ const REPLY_HEADERS = [
   'etag',
   'last-modified',
 ];
-
-export function defaultStandinOrigin(): string {
-  return `http://127.0.0.1:${Number(process.env.QUAVIX_STANDIN_PORT || 4010)}`;
-}
 
 function proxyTo(origin: string) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
@@ -52,7 +50,7 @@ export async function serveWeb(options: {
 }) {
   const app = Fastify({ logger: false });
   await app.register(fastifyStatic, { root: path.resolve(options.root), wildcard: false });
-  const proxy = proxyTo(options.standinOrigin ?? defaultStandinOrigin());
+  const proxy = proxyTo(options.standinOrigin ?? standinOrigin());
   for (const route of PROXIED) app.get(route, proxy);
   app.setNotFoundHandler((request, reply) => {
     if (request.method !== 'GET' || path.extname(request.url.split('?')[0]) !== '') {
