@@ -1,12 +1,4 @@
-import {
-  apiLogin,
-  demoAccounts,
-  expect,
-  seedSignedIn,
-  setOnboardingSeen,
-  standin,
-  test,
-} from './fixtures';
+import { demoAccounts, expect, setOnboardingSeen, signInAs, standin, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // Screens under the top one stay in the page, hidden; only the shown field counts.
@@ -189,8 +181,7 @@ test('a reset screen opened by its address alone reports the missing reset sessi
 test('change password with a wrong current password shows the reason in a dialog', async ({
   page,
 }) => {
-  const token = await apiLogin(demoAccounts.subscribed.email, demoAccounts.subscribed.password);
-  await seedSignedIn(page, token);
+  await signInAs(page);
   await page.goto('/change-password');
   await expect(page.getByText('Keep your account secure')).toBeVisible();
 

@@ -167,6 +167,37 @@ export async function seedSignedIn(page: Page, token: string, origin?: string) {
   await writeSecureItem(page, 'quavix_token', token, origin);
 }
 
+/** Signs a demo account in at the stand-in and stores its session; gives the bearer token. */
+export async function signInAs(
+  page: Page,
+  account: keyof typeof demoAccounts = 'subscribed',
+  origin?: string,
+): Promise<string> {
+  const { email, password } = demoAccounts[account];
+  const token = await apiLogin(email, password);
+  await seedSignedIn(page, token, origin);
+  return token;
+}
+
+/** A watch history entry as the app stores it. */
+export interface StoredHistoryEntry {
+  id: number;
+  type: string;
+  title: string;
+  poster_path: string | null;
+  season?: number;
+  episode?: number;
+  episodeName?: string;
+  positionSeconds: number;
+  durationSeconds: number;
+  updatedAt: number;
+}
+
+/** The watch history in the page's plain storage, newest first. */
+export async function storedWatchHistory(page: Page): Promise<StoredHistoryEntry[]> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('marlune_recently_watched') ?? '[]'));
+}
+
 export const test = base.extend<{ freshStandin: void }>({
   freshStandin: [
     async ({}, use) => {

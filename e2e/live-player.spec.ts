@@ -1,8 +1,7 @@
-import { apiLogin, demoAccounts, expect, seedSignedIn, standinOrigin, test } from './fixtures';
+import { expect, signInAs, standinOrigin, test } from './fixtures';
 
 test('the shared live player plays the live HLS stream', async ({ page }) => {
-  const token = await apiLogin(demoAccounts.subscribed.email, demoAccounts.subscribed.password);
-  await seedSignedIn(page, token);
+  await signInAs(page);
   const params = new URLSearchParams({
     channelId: '7',
     channelName: 'Quavix News',
@@ -35,8 +34,7 @@ test('the shared live player plays the live HLS stream', async ({ page }) => {
 });
 
 test('a live player address that is not http or https loads nothing', async ({ page }) => {
-  const token = await apiLogin(demoAccounts.subscribed.email, demoAccounts.subscribed.password);
-  await seedSignedIn(page, token);
+  await signInAs(page);
   await page.goto(
     `/live-tv-player?channelId=7&streamUrl=${encodeURIComponent('javascript:alert(1)')}`,
   );

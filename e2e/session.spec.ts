@@ -1,11 +1,10 @@
 import {
-  apiLogin,
-  demoAccounts,
   expect,
   plainStorageDump,
   readSecureItem,
   seedSignedIn,
   setOnboardingSeen,
+  signInAs,
   test,
 } from './fixtures';
 
@@ -25,8 +24,7 @@ test('a signed-out viewer who has seen onboarding is sent from a title to the si
 });
 
 test('a stored valid token restores the session onto the tabs', async ({ page }) => {
-  const token = await apiLogin(demoAccounts.subscribed.email, demoAccounts.subscribed.password);
-  await seedSignedIn(page, token);
+  const token = await signInAs(page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: /Profile/ })).toBeVisible();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
@@ -45,8 +43,7 @@ test('a stored token that the backend rejects is dropped', async ({ page }) => {
 test('signing out from the profile ends on the sign-in screen with the token gone', async ({
   page,
 }) => {
-  const token = await apiLogin(demoAccounts.subscribed.email, demoAccounts.subscribed.password);
-  await seedSignedIn(page, token);
+  await signInAs(page);
   await page.goto('/profile');
   await page.getByRole('button', { name: 'Log Out' }).click();
   await expect(page).toHaveURL(/\/login$/);

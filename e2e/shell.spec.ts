@@ -1,13 +1,7 @@
-import { apiLogin, demoAccounts, expect, seedSignedIn, test } from './fixtures';
-import type { Page } from '@playwright/test';
-
-async function signIn(page: Page) {
-  const token = await apiLogin(demoAccounts.subscribed.email, demoAccounts.subscribed.password);
-  await seedSignedIn(page, token);
-}
+import { expect, signInAs, test } from './fixtures';
 
 test('the tab bar leads to each tab', async ({ page }) => {
-  await signIn(page);
+  await signInAs(page);
   await page.goto('/');
   await expect(page.getByText('HomeScreen')).toBeVisible();
   await expect(
@@ -31,7 +25,7 @@ test.describe('a window 900 or more wide', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   test('shows the sidebar and no tab bar', async ({ page }) => {
-    await signIn(page);
+    await signInAs(page);
     await page.goto('/');
     await expect(page.getByText('HomeScreen')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
@@ -68,7 +62,7 @@ test.describe('a window 900 or more wide', () => {
   });
 
   test('the dimmed area closes the sidebar', async ({ page }) => {
-    await signIn(page);
+    await signInAs(page);
     await page.goto('/explore');
     await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
     await expect(page.getByText('CATEGORIES')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiLogin, demoAccounts, expect, seedSignedIn, test, webTvOrigin } from './fixtures';
+import { expect, signInAs, test, webTvOrigin } from './fixtures';
 
 async function focused(page: Page) {
   return page.evaluate(() => {
@@ -20,8 +20,7 @@ test.describe('the TV layout forced on web', () => {
   test.use({ baseURL: webTvOrigin(), viewport: { width: 640, height: 720 } });
 
   test('arrow keys move the focus with its highlight and Enter opens', async ({ page }) => {
-    const token = await apiLogin(demoAccounts.subscribed.email, demoAccounts.subscribed.password);
-    await seedSignedIn(page, token, webTvOrigin());
+    await signInAs(page, 'subscribed', webTvOrigin());
     await page.goto('/');
     await expect(page.getByText('HomeScreen')).toBeVisible();
     // A TV never draws the tab bar, whatever the width.

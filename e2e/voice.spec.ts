@@ -1,5 +1,4 @@
-import { apiLogin, demoAccounts, expect, seedSignedIn, test } from './fixtures';
-import type { Page } from '@playwright/test';
+import { expect, signInAs, test } from './fixtures';
 
 /**
  * Stands in for the browser's recognizer: after start() it reports that it listens, then the
@@ -38,14 +37,9 @@ function stubRecognizer(words: string) {
   `;
 }
 
-async function signIn(page: Page) {
-  const token = await apiLogin(demoAccounts.subscribed.email, demoAccounts.subscribed.password);
-  await seedSignedIn(page, token);
-}
-
 test('a voice search opens Explore with the spoken words', async ({ page }) => {
   await page.addInitScript(stubRecognizer('  the   lion king '));
-  await signIn(page);
+  await signInAs(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Voice search movies and TV shows' }).click();
   await expect(page.getByText('Voice Search', { exact: true })).toBeVisible();
@@ -74,7 +68,7 @@ test('a browser without a recognizer says so and keeps the sheet open', async ({
       Object.defineProperty(window, name, { value: undefined, configurable: true });
     }
   });
-  await signIn(page);
+  await signInAs(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Voice search movies and TV shows' }).click();
   await page.getByRole('button', { name: 'Start voice search' }).click();

@@ -1,12 +1,11 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import {
-  apiLogin,
-  demoAccounts,
   expect,
-  seedSignedIn,
+  signInAs,
   standin,
   standinOrigin,
+  storedWatchHistory,
   test,
   webOrigin,
 } from './fixtures';
@@ -19,19 +18,6 @@ import {
 
 const PLAYER = '/watch-player?id=550&type=movie&title=Fight%20Club&provider=norvetv';
 const SEEDED_AT = 1_700_000_000_000;
-
-interface StoredEntry {
-  id: number;
-  type: string;
-  title: string;
-  positionSeconds: number;
-  durationSeconds: number;
-  updatedAt: number;
-}
-
-async function history(page: Page): Promise<StoredEntry[]> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('marlune_recently_watched') ?? '[]'));
-}
 
 function providerPage(page: Page): FrameLocator {
   return page.frameLocator('iframe[title="web view"]');
@@ -52,8 +38,7 @@ for (const mode of modes) {
   test.describe(mode.name, () => {
     test.beforeEach(async ({ page }) => {
       await standin.setPlaybackOrigin(mode.origin());
-      const { email, password } = demoAccounts.subscribed;
-      await seedSignedIn(page, await apiLogin(email, password));
+      await signInAs(page);
     });
 
     test('plays, and the watch history gains the position it reports', async ({ page }) => {
@@ -67,9 +52,11 @@ for (const mode of modes) {
       expect(providerFrame(page).url()).toBe(`${mode.origin()}/providers/norvetv/movie/550`);
 
       await expect
-        .poll(async () => (await history(page))[0]?.positionSeconds ?? 0, { timeout: 20_000 })
+        .poll(async () => (await storedWatchHistory(page))[0]?.positionSeconds ?? 0, {
+          timeout: 20_000,
+        })
         .toBeGreaterThanOrEqual(2);
-      const [entry] = await history(page);
+      const [entry] = await storedWatchHistory(page);
       expect(entry).toMatchObject({ id: 550, type: 'movie', title: 'Fight Club' });
       expect(entry.durationSeconds).toBeGreaterThan(0);
 
@@ -107,9 +94,9 @@ for (const mode of modes) {
       // The clip is shorter than 95 s, so the page reports less; during the seeks that must not
       // take the viewer's place.
       await expect
-        .poll(async () => (await history(page))[0]?.updatedAt ?? 0, { timeout: 8_000 })
+        .poll(async () => (await storedWatchHistory(page))[0]?.updatedAt ?? 0, { timeout: 8_000 })
         .toBeGreaterThan(SEEDED_AT);
-      expect((await history(page))[0]).toMatchObject({ id: 550, positionSeconds: 95 });
+      expect((await storedWatchHistory(page))[0]).toMatchObject({ id: 550, positionSeconds: 95 });
 
       await expect(provider.locator('#seek-count')).toHaveText('12', { timeout: 20_000 });
       await page.waitForTimeout(2_500);
@@ -119,7 +106,9 @@ for (const mode of modes) {
     test('takes no progress from a window other than the player page', async ({ page }) => {
       await page.goto(PLAYER);
       await expect(providerPage(page).getByText('Movie 550')).toBeVisible();
-      await expect.poll(async () => (await history(page)).length, { timeout: 20_000 }).toBe(1);
+      await expect
+        .poll(async () => (await storedWatchHistory(page)).length, { timeout: 20_000 })
+        .toBe(1);
 
       // Every position written from now on, not only the last one.
       await page.evaluate(() => {
@@ -166,8 +155,7 @@ for (const mode of modes) {
 }
 
 test('a provider page that moves off its origin is taken away', async ({ page }) => {
-  const { email, password } = demoAccounts.subscribed;
-  await seedSignedIn(page, await apiLogin(email, password));
+  await signInAs(page);
   await page.goto(PLAYER);
   await expect(providerPage(page).getByText('Movie 550')).toBeVisible();
   await expect(page.getByText('Loading your stream…')).toBeHidden();

@@ -1,29 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { apiLogin, demoAccounts, expect, seedSignedIn, standin, test, webOrigin } from './fixtures';
+import { expect, signInAs, standin, storedWatchHistory, test, webOrigin } from './fixtures';
 
 const CHOOSER = '/watch?id=550&type=movie&title=Fight%20Club';
-
-interface StoredEntry {
-  id: number;
-  type: string;
-  title: string;
-  poster_path: string | null;
-  season?: number;
-  episode?: number;
-  episodeName?: string;
-  positionSeconds: number;
-  durationSeconds: number;
-}
-
-async function signIn(page: Page, account: keyof typeof demoAccounts) {
-  const { email, password } = demoAccounts[account];
-  await seedSignedIn(page, await apiLogin(email, password));
-}
-
-async function history(page: Page): Promise<StoredEntry[]> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('marlune_recently_watched') ?? '[]'));
-}
 
 async function chooseServer(page: Page, name: string) {
   await page.getByRole('button', { name: `Play using ${name}` }).click();
@@ -46,7 +25,7 @@ for (const [where, origin] of pageOrigins) {
     page,
   }) => {
     if (origin) await standin.setPlaybackOrigin(origin());
-    await signIn(page, 'subscribed');
+    await signInAs(page, 'subscribed');
     await page.goto(CHOOSER);
 
     await expect(page.getByText('Choose a server', { exact: true })).toBeVisible();
@@ -76,9 +55,11 @@ for (const [where, origin] of pageOrigins) {
 
     // Its reports land in the history.
     await expect
-      .poll(async () => (await history(page))[0]?.positionSeconds ?? 0, { timeout: 20_000 })
+      .poll(async () => (await storedWatchHistory(page))[0]?.positionSeconds ?? 0, {
+        timeout: 20_000,
+      })
       .toBeGreaterThanOrEqual(2);
-    const [entry] = await history(page);
+    const [entry] = await storedWatchHistory(page);
     expect(entry).toMatchObject({ id: 550, type: 'movie', title: 'Fight Club' });
     expect(entry).not.toHaveProperty('season');
     // The catalogue gave its pictures.
@@ -91,7 +72,7 @@ for (const [where, origin] of pageOrigins) {
     for (const name of ['Server One', 'Server Two', 'Server Three', 'Server Four', 'Server Five']) {
       await expect(page.getByRole('button', { name: `Play using ${name}` })).toBeEnabled();
     }
-    const saved = (await history(page))[0].positionSeconds;
+    const saved = (await storedWatchHistory(page))[0].positionSeconds;
     expect(saved).toBeGreaterThanOrEqual(2);
 
     // A second visit asks for the saved position and the page is told to seek there.
@@ -111,12 +92,12 @@ for (const [where, origin] of pageOrigins) {
       timeout: 20_000,
     });
     // While the seeks run, a report from before the seek does not lose the viewer's place.
-    expect((await history(page))[0].positionSeconds).toBeGreaterThanOrEqual(saved);
+    expect((await storedWatchHistory(page))[0].positionSeconds).toBeGreaterThanOrEqual(saved);
   });
 }
 
 test('a series episode is authorized and kept as its own entry', async ({ page }) => {
-  await signIn(page, 'subscribed');
+  await signInAs(page, 'subscribed');
   await page.goto('/watch?id=2000&type=tv&title=Series%20Two&season=1&episode=2');
   await expect(page.getByText('TV SERIES')).toBeVisible();
   await expect(page.getByText('Playing Season 1, Episode 2.')).toBeVisible();
@@ -132,15 +113,17 @@ test('a series episode is authorized and kept as its own entry', async ({ page }
     }),
   ]);
   await expect
-    .poll(async () => (await history(page))[0]?.positionSeconds ?? 0, { timeout: 20_000 })
+    .poll(async () => (await storedWatchHistory(page))[0]?.positionSeconds ?? 0, {
+      timeout: 20_000,
+    })
     .toBeGreaterThanOrEqual(1);
-  const [entry] = await history(page);
+  const [entry] = await storedWatchHistory(page);
   expect(entry).toMatchObject({ id: 2000, type: 'tv', title: 'Series Two', season: 1, episode: 2 });
   expect(typeof entry.episodeName).toBe('string');
 });
 
 test('a viewer without a subscription is told why playback is unavailable', async ({ page }) => {
-  await signIn(page, 'free');
+  await signInAs(page, 'free');
   await page.goto(CHOOSER);
   await chooseServer(page, 'Server Three');
   await expect(page.getByText('Playback unavailable')).toBeVisible();
@@ -156,7 +139,7 @@ test('a viewer without a subscription is told why playback is unavailable', asyn
 test('a provider page that fails to load offers a retry with the opening position', async ({
   page,
 }) => {
-  await signIn(page, 'subscribed');
+  await signInAs(page, 'subscribed');
   // Still on the app's origin, before the app starts.
   await page.evaluate(() =>
     localStorage.setItem(
@@ -198,7 +181,7 @@ test('a provider page that fails to load offers a retry with the opening positio
 });
 
 test('an address without a valid title id opens nothing', async ({ page }) => {
-  await signIn(page, 'subscribed');
+  await signInAs(page, 'subscribed');
   await page.goto('/watch-player?id=55a0&type=movie&title=X');
   await expect(page.getByText('Unable to open this title')).toBeVisible();
   await expect(
