@@ -1,12 +1,9 @@
 import { config } from './config';
 import { imageUrl, tmdb, tmdbOptional, tmdbPage } from './tmdb';
+import { fetchReply as reply } from './testing/fetchReply';
 
 const base = config.tmdbApiBase;
 const key = config.tmdbApiKey;
-
-function reply(status: number, body: unknown = {}) {
-  return { ok: status >= 200 && status < 300, status, json: async () => body } as Response;
-}
 
 let fetchMock: jest.Mock;
 beforeEach(() => {

@@ -10,6 +10,7 @@ import { secureStoreDouble } from '../../services/testing/secureStore';
 import { loadProgress, writeWatchProgress } from '../../services/watchHistory';
 import WatchPlayerScreen from '../../routes/watch-player';
 import { deferred } from '../../services/testing/deferred';
+import { fetchReply } from '../../services/testing/fetchReply';
 
 // The page itself lives in the web view; here it is a double whose props each test reads.
 const mockPages: { props: ProviderWebViewProps; mountId: number }[] = [];
@@ -93,11 +94,7 @@ beforeEach(() => {
   store.__store.clear();
   store.__store.set('quavix_device_identity_v1', 'device-1');
   fake = installFakeApi({ 'POST /watch/authorize': authorized() });
-  jest
-    .spyOn(global, 'fetch')
-    .mockImplementation(
-      async () => ({ ok: false, status: 404, json: async () => ({}) }) as Response,
-    );
+  jest.spyOn(global, 'fetch').mockImplementation(async () => fetchReply(404));
   jest.mocked(loadProgress).mockResolvedValue({ resumePosition: 0, knownDuration: 0 });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -306,7 +303,7 @@ describe('progress reports', () => {
       const body = url.includes('/episode/')
         ? { name: 'The Pilot' }
         : { name: 'Show', poster_path: '/p.jpg', backdrop_path: '/b.jpg' };
-      return { ok: true, status: 200, json: async () => body } as Response;
+      return fetchReply(200, body);
     });
     jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     await openPlayer('id=1399&type=tv&title=Show%20Title&season=2&episode=5');

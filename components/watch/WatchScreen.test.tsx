@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import WatchScreen from '../../routes/watch';
+import { fetchReply } from '../../services/testing/fetchReply';
 
 type Reply = { status: number; body?: unknown };
 let fetchMock: jest.SpyInstance;
@@ -11,7 +12,7 @@ let fetchMock: jest.SpyInstance;
 function answerTmdb(reply: Reply | Promise<Reply>) {
   fetchMock.mockImplementation(async () => {
     const { status, body } = await reply;
-    return { ok: status >= 200 && status < 300, status, json: async () => body } as Response;
+    return fetchReply(status, body);
   });
 }
 
