@@ -7,6 +7,8 @@
  * the web layer can also run it, unchanged, against a relay window for a page it cannot reach.
  */
 
+import { isRecord } from './valueReaders';
+
 export interface ProgressReport {
   /** The playing position in seconds, fraction included; never negative. */
   time: number;
@@ -205,14 +207,13 @@ function read(value: unknown, depth: number): Reading {
     const parsed = parseJson(value);
     return parsed.ok ? read(parsed.value, depth + 1) : NOTHING;
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return NOTHING;
-  const record = value as Record<string, unknown>;
-  let time = firstPresent(record, TIME_NAMES);
-  let duration = firstPresent(record, DURATION_NAMES);
+  if (!isRecord(value)) return NOTHING;
+  let time = firstPresent(value, TIME_NAMES);
+  let duration = firstPresent(value, DURATION_NAMES);
   for (const name of NESTED_NAMES) {
     if (time !== null && duration !== null) break;
-    if (!(name in record)) continue;
-    const nested = read(record[name], depth + 1);
+    if (!(name in value)) continue;
+    const nested = read(value[name], depth + 1);
     if (time === null) time = nested.time;
     if (duration === null) duration = nested.duration;
   }
