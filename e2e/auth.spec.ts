@@ -90,6 +90,21 @@ test('registering an address that exists shows the backend’s reason', async ({
   await expect(page.getByText('An account with this email already exists.')).toBeVisible();
 });
 
+test('the keyboard’s next key moves through the registration fields', async ({ page }) => {
+  await setOnboardingSeen(page);
+  await page.goto('/register');
+  const order = ['Full name', 'Phone number', 'Email address', 'Password', 'Confirm password'];
+  await field(page, order[0]).focus();
+  for (const [index, label] of order.slice(0, -1).entries()) {
+    await expect(field(page, label)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(field(page, order[index + 1])).toBeFocused();
+  }
+  // "done" on the last field submits the form, whose first check speaks.
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Please enter your full name.')).toBeVisible();
+});
+
 test('a sign-in with a wrong password says so and stays on the form', async ({ page }) => {
   await setOnboardingSeen(page);
   await page.goto('/login');

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { AccentButton } from '../components/auth/AccentButton';
 import { AuthCardLayout, FootLink } from '../components/auth/AuthCardLayout';
@@ -41,6 +41,10 @@ export default function RegisterScreen() {
   const open = useRef(true);
   // Set while a registration runs and its welcome has not been shown yet.
   const welcomePending = useRef(false);
+  const phoneField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const confirmationField = useRef<TextInput>(null);
 
   useEffect(() => {
     open.current = true;
@@ -120,6 +124,8 @@ export default function RegisterScreen() {
         maxLength={255}
         aria-label="Full name"
         returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => phoneField.current?.focus()}
       />
       <AuthField
         {...field}
@@ -133,7 +139,10 @@ export default function RegisterScreen() {
         autoComplete="tel"
         maxLength={20}
         aria-label="Phone number"
+        ref={phoneField}
         returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => emailField.current?.focus()}
       />
       <AuthField
         {...field}
@@ -146,7 +155,10 @@ export default function RegisterScreen() {
         autoCapitalize="none"
         autoComplete="email"
         aria-label="Email address"
+        ref={emailField}
         returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
       />
       <AuthField
         {...field}
@@ -159,7 +171,10 @@ export default function RegisterScreen() {
         autoCapitalize="none"
         autoComplete="new-password"
         aria-label="Password"
+        ref={passwordField}
         returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => confirmationField.current?.focus()}
         toggle={{
           shown: passwordShown,
           onToggle: () => setPasswordShown((shown) => !shown),
@@ -179,6 +194,7 @@ export default function RegisterScreen() {
         autoCapitalize="none"
         autoComplete="new-password"
         aria-label="Confirm password"
+        ref={confirmationField}
         returnKeyType="done"
         onSubmitEditing={handleRegister}
         toggle={{

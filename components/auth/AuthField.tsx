@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -17,16 +17,26 @@ export interface AuthFieldProps extends TextInputProps {
   rowHeight: number;
   labelGap: number;
   toggle?: VisibilityToggle;
+  ref?: Ref<TextInput>;
 }
 
 /** A labelled field row of the sign-in and registration cards. */
-export function AuthField({ label, icon, rowHeight, labelGap, toggle, ...input }: AuthFieldProps) {
+export function AuthField({
+  label,
+  icon,
+  rowHeight,
+  labelGap,
+  toggle,
+  ref,
+  ...input
+}: AuthFieldProps) {
   return (
     <View style={{ marginTop: labelGap }}>
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.row, { height: rowHeight }]}>
         <Ionicons name={icon} size={19} color="#9A9BAA" />
         <TextInput
+          ref={ref}
           placeholderTextColor="#8B8C9B"
           autoCorrect={false}
           style={styles.input}
