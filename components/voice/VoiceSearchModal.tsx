@@ -55,7 +55,8 @@ export function VoiceSearchModal({ visible, onClose, onSearch }: VoiceSearchModa
     setIsPreparingState(value);
   }, []);
 
-  useEffect(() => {
+  // Before paint, so a reopened sheet never shows the last opening's words or error.
+  useLayoutEffect(() => {
     visibleMarker.current = visible;
     active.current = false;
     setIsListening(false);
