@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createListStore } from '../listStore';
 import type { AlertButton, ShowAlert } from './types';
 
 interface QueuedAlert {
@@ -12,38 +12,22 @@ interface QueuedAlert {
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
-let queue: QueuedAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: QueuedAlert[]) {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const alerts = createListStore<Omit<QueuedAlert, 'id'>>();
 
 /** react-native-web's Alert does nothing, so the browser gets a dialog of ours. */
 export const showAlert: ShowAlert = (title, message, buttons) => {
-  const id = nextId++;
   const usable = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
-  publish([...queue, { id, title, message, buttons: usable }]);
+  alerts.add({ title, message, buttons: usable });
 };
 
 function close(alert: QueuedAlert, button: AlertButton) {
-  publish(queue.filter((queued) => queued.id !== alert.id));
+  alerts.remove(alert.id);
   button.onPress?.();
 }
 
 /** Shows the oldest open dialog over everything; mounted once at the root. */
 export function AlertHost() {
-  const alerts = useSyncExternalStore(subscribe, () => queue);
-  const alert = alerts[0];
+  const alert = alerts.useItems()[0];
   if (!alert) return null;
   return (
     <View style={styles.backdrop}>

@@ -1,43 +1,21 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { createListStore } from '../listStore';
 import { playHaptic } from './haptics';
 import type { ShowToast, ToastNotice } from './types';
 
-interface ShownToast extends ToastNotice {
-  id: number;
-}
-
-let shown: ShownToast[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: ShownToast[]) {
-  shown = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const shown = createListStore<ToastNotice>();
 
 /** The browser has no system toast: ours shows the title and the message. */
 export const showToast: ShowToast = (notice) => {
-  const id = nextId++;
-  publish([...shown, { ...notice, id }]);
-  setTimeout(
-    () => publish(shown.filter((toast) => toast.id !== id)),
-    notice.durationSeconds * 1000,
-  );
+  const id = shown.add(notice);
+  setTimeout(() => shown.remove(id), notice.durationSeconds * 1000);
   playHaptic(notice.haptic);
 };
 
 /** Draws the notices at the bottom of the window; mounted once at the root. */
 export function ToastHost() {
-  const toasts = useSyncExternalStore(subscribe, () => shown);
+  const toasts = shown.useItems();
   if (toasts.length === 0) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none">
