@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PasswordField } from '../components/auth/PasswordField';
+import { useBusyAction } from '../components/auth/useBusyAction';
 import { logFailure } from '../services/api';
 import { changePasswordFailureText } from '../services/authFailures';
 import { checkChangePasswordForm } from '../services/authForms';
@@ -26,50 +27,46 @@ export default function ChangePasswordScreen() {
   const [next, setNext] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [shown, setShown] = useState({ current: false, next: false, confirmation: false });
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run, isRunning } = useBusyAction();
 
   const toggle = (field: keyof typeof shown) => () =>
     setShown((flags) => ({ ...flags, [field]: !flags[field] }));
 
   const submit = async () => {
-    if (busyRef.current) return;
+    if (isRunning()) return;
     const invalid = checkChangePasswordForm(current, next, confirmation);
     if (invalid) {
       showAlert(invalid.title, invalid.message);
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await changePassword(current, next, confirmation);
-      setCurrent('');
-      setNext('');
-      setConfirmation('');
-      showToast({
-        title: 'Password changed',
-        message: 'Your password has been updated successfully.',
-        style: 'done',
-        haptic: 'success',
-        durationSeconds: 3,
-      });
-      router.back();
-    } catch (error) {
-      logFailure('Password change failed:', error, 'warn');
-      const reason = changePasswordFailureText(error);
-      showToast({
-        title: 'Password change failed',
-        message: reason,
-        style: 'error',
-        haptic: 'error',
-        durationSeconds: 3,
-      });
-      // The Android toast shows only its title, so the reason also goes into a dialog.
-      showAlert('Password change failed', reason);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await changePassword(current, next, confirmation);
+        setCurrent('');
+        setNext('');
+        setConfirmation('');
+        showToast({
+          title: 'Password changed',
+          message: 'Your password has been updated successfully.',
+          style: 'done',
+          haptic: 'success',
+          durationSeconds: 3,
+        });
+        router.back();
+      } catch (error) {
+        logFailure('Password change failed:', error, 'warn');
+        const reason = changePasswordFailureText(error);
+        showToast({
+          title: 'Password change failed',
+          message: reason,
+          style: 'error',
+          haptic: 'error',
+          durationSeconds: 3,
+        });
+        // The Android toast shows only its title, so the reason also goes into a dialog.
+        showAlert('Password change failed', reason);
+      }
+    });
   };
 
   return (

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import AuthScreenShell, {
@@ -8,6 +8,7 @@ import AuthScreenShell, {
   ErrorMessage,
   GradientButton,
 } from './(auth)/_components/AuthScreenShell';
+import { useBusyAction } from '../components/auth/useBusyAction';
 import { logFailure } from '../services/api';
 import { requestCodeFailureText } from '../services/authFailures';
 import { checkEmail, normalizeEmail } from '../services/authForms';
@@ -17,12 +18,11 @@ import { showToast } from '../platform/toast';
 export default function ForgotPasswordScreen() {
   const router = useRouter();
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
-  const busyRef = useRef(false);
+  const { busy, run, isRunning } = useBusyAction();
 
   const handleRequestCode = async () => {
-    if (busyRef.current) return;
+    if (isRunning()) return;
     setMessage('');
     const address = normalizeEmail(email);
     const invalid = checkEmail(address);
@@ -30,33 +30,30 @@ export default function ForgotPasswordScreen() {
       setMessage(invalid);
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await requestResetCode(address);
-      showToast({
-        title: 'Check your email',
-        message: 'If your account exists, a reset code will be sent.',
-        style: 'done',
-        haptic: 'success',
-        durationSeconds: 2,
-      });
-      router.push({ pathname: '/verify', params: { email: address } });
-    } catch (error) {
-      logFailure('Reset code request failed:', error, 'warn');
-      const text = requestCodeFailureText(error);
-      setMessage(text);
-      showToast({
-        title: 'Request failed',
-        message: text,
-        style: 'error',
-        haptic: 'error',
-        durationSeconds: 3,
-      });
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await requestResetCode(address);
+        showToast({
+          title: 'Check your email',
+          message: 'If your account exists, a reset code will be sent.',
+          style: 'done',
+          haptic: 'success',
+          durationSeconds: 2,
+        });
+        router.push({ pathname: '/verify', params: { email: address } });
+      } catch (error) {
+        logFailure('Reset code request failed:', error, 'warn');
+        const text = requestCodeFailureText(error);
+        setMessage(text);
+        showToast({
+          title: 'Request failed',
+          message: text,
+          style: 'error',
+          haptic: 'error',
+          durationSeconds: 3,
+        });
+      }
+    });
   };
 
   return (

@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { AccentButton } from '../components/auth/AccentButton';
 import { AuthCardLayout, FootLink } from '../components/auth/AuthCardLayout';
 import { AuthField, InlineMessage } from '../components/auth/AuthField';
 import { signInMetrics } from '../components/auth/authLayout';
+import { useBusyAction } from '../components/auth/useBusyAction';
 import { logFailure } from '../services/api';
 import { useAuth } from '../services/AuthProvider';
 import { signInFailureText } from '../services/authFailures';
@@ -20,20 +21,11 @@ export default function LoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
-  const busyRef = useRef(false);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const { busy, run, isRunning, isMounted } = useBusyAction();
 
   const handleLogin = async () => {
-    if (busyRef.current) return;
+    if (isRunning()) return;
     setMessage('');
     const address = normalizeEmail(email);
     const invalid = checkSignInForm(address, password);
@@ -41,32 +33,29 @@ export default function LoginScreen() {
       setMessage(invalid);
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await login(address, password);
-      showToast({
-        title: 'Welcome back!',
-        message: 'You have successfully signed in to Quavix.',
-        style: 'done',
-        haptic: 'success',
-        durationSeconds: 2,
-      });
-      router.replace('/(tabs)');
-    } catch (error) {
-      logFailure('Sign-in failed:', error, 'warn');
-      if (open.current) setMessage(signInFailureText(error));
-      showToast({
-        title: 'Sign-in failed',
-        message: 'use the account connected to this Device',
-        style: 'error',
-        haptic: 'error',
-        durationSeconds: 3,
-      });
-    } finally {
-      busyRef.current = false;
-      if (open.current) setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await login(address, password);
+        showToast({
+          title: 'Welcome back!',
+          message: 'You have successfully signed in to Quavix.',
+          style: 'done',
+          haptic: 'success',
+          durationSeconds: 2,
+        });
+        router.replace('/(tabs)');
+      } catch (error) {
+        logFailure('Sign-in failed:', error, 'warn');
+        if (isMounted()) setMessage(signInFailureText(error));
+        showToast({
+          title: 'Sign-in failed',
+          message: 'use the account connected to this Device',
+          style: 'error',
+          haptic: 'error',
+          durationSeconds: 3,
+        });
+      }
+    });
   };
 
   return (

@@ -6,6 +6,7 @@ import { AccentButton } from '../components/auth/AccentButton';
 import { AuthCardLayout, FootLink } from '../components/auth/AuthCardLayout';
 import { AuthField, InlineMessage } from '../components/auth/AuthField';
 import { registerMetrics } from '../components/auth/authLayout';
+import { useBusyAction } from '../components/auth/useBusyAction';
 import { logFailure } from '../services/api';
 import { useAuth } from '../services/AuthProvider';
 import { registrationFailureText } from '../services/authFailures';
@@ -35,23 +36,14 @@ export default function RegisterScreen() {
   const [confirmation, setConfirmation] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
-  const busyRef = useRef(false);
-  const open = useRef(true);
+  const { busy, run, isRunning, isMounted } = useBusyAction();
   // Set while a registration runs and its welcome has not been shown yet.
   const welcomePending = useRef(false);
   const phoneField = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!welcomePending.current || !user) return;
@@ -66,7 +58,7 @@ export default function RegisterScreen() {
   };
 
   const handleRegister = async () => {
-    if (busyRef.current) return;
+    if (isRunning()) return;
     setMessage('');
     const form = prepareRegistration({ name, phone, email, password, confirmation });
     const invalid = checkRegistrationForm(form);
@@ -74,26 +66,23 @@ export default function RegisterScreen() {
       setMessage(invalid);
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
     // The session's new viewer may reach this screen's state before or after the call
     // resolves; whichever comes first greets them, once.
     welcomePending.current = true;
-    try {
-      await register(form.name, form.phone, form.email, form.password, form.confirmation);
-      if (!open.current && welcomePending.current) {
+    await run(async () => {
+      try {
+        await register(form.name, form.phone, form.email, form.password, form.confirmation);
+        if (!isMounted() && welcomePending.current) {
+          welcomePending.current = false;
+          welcomeToast(form.name);
+          router.replace('/');
+        }
+      } catch (error) {
         welcomePending.current = false;
-        welcomeToast(form.name);
-        router.replace('/');
+        logFailure('Registration failed:', error, 'warn');
+        if (isMounted()) setMessage(registrationFailureText(error));
       }
-    } catch (error) {
-      welcomePending.current = false;
-      logFailure('Registration failed:', error, 'warn');
-      if (open.current) setMessage(registrationFailureText(error));
-    } finally {
-      busyRef.current = false;
-      if (open.current) setBusy(false);
-    }
+    });
   };
 
   const field = { rowHeight: 48, labelGap: 14, editable: !busy } as const;

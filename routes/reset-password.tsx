@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AuthScreenShell, {
@@ -8,6 +8,7 @@ import AuthScreenShell, {
   ErrorMessage,
   GradientButton,
 } from './(auth)/_components/AuthScreenShell';
+import { useBusyAction } from '../components/auth/useBusyAction';
 import { logFailure } from '../services/api';
 import { resetFailureText } from '../services/authFailures';
 import { checkResetForm, normalizeEmail } from '../services/authForms';
@@ -38,37 +39,33 @@ export default function ResetPasswordScreen() {
   const [confirmation, setConfirmation] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
-  const busyRef = useRef(false);
+  const { busy, run, isRunning } = useBusyAction();
 
   const handleReset = async () => {
-    if (busyRef.current) return;
+    if (isRunning()) return;
     setMessage('');
     const invalid = checkResetForm(email, resetToken, password, confirmation);
     if (invalid) {
       setMessage(invalid);
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await resetPassword(email, resetToken, password, confirmation);
-      showToast({
-        title: 'Password reset',
-        message: 'Your password has been updated. Please sign in.',
-        style: 'done',
-        haptic: 'success',
-        durationSeconds: 3,
-      });
-      router.replace('/login');
-    } catch (error) {
-      logFailure('Password reset failed:', error, 'warn');
-      setMessage(resetFailureText(error));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await resetPassword(email, resetToken, password, confirmation);
+        showToast({
+          title: 'Password reset',
+          message: 'Your password has been updated. Please sign in.',
+          style: 'done',
+          haptic: 'success',
+          durationSeconds: 3,
+        });
+        router.replace('/login');
+      } catch (error) {
+        logFailure('Password reset failed:', error, 'warn');
+        setMessage(resetFailureText(error));
+      }
+    });
   };
 
   return (
