@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { fieldStyles } from './fieldStyles';
+
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface VisibilityToggle {
@@ -33,13 +35,13 @@ export function AuthField({
   return (
     <View style={{ marginTop: labelGap }}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.row, { height: rowHeight }]}>
+      <View style={[fieldStyles.row, { height: rowHeight }]}>
         <Ionicons name={icon} size={19} color="#9A9BAA" />
         <TextInput
           ref={ref}
           placeholderTextColor="#8B8C9B"
           autoCorrect={false}
-          style={styles.input}
+          style={fieldStyles.input}
           {...input}
         />
         {toggle ? (
@@ -73,17 +75,6 @@ export function InlineMessage({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   label: { color: '#E6E6EE', fontSize: 13, fontWeight: '600', marginBottom: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.14)',
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
-    paddingHorizontal: 14,
-    gap: 10,
-  },
-  input: { flex: 1, color: '#FFFFFF', fontSize: 15, height: '100%' },
   message: {
     marginTop: 12,
     borderRadius: 12,

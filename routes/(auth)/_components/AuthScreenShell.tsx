@@ -20,6 +20,7 @@ import { AuthBackdrop } from '../../../components/auth/AuthBackdrop';
 import { InlineMessage } from '../../../components/auth/AuthField';
 import { AuthHeader } from '../../../components/auth/AuthHeader';
 import { authShellMetrics } from '../../../components/auth/authLayout';
+import { fieldStyles } from '../../../components/auth/fieldStyles';
 
 export interface AuthScreenShellProps {
   title: string;
@@ -134,7 +135,7 @@ export function AuthTextInput({
   ...field
 }: AuthTextInputProps) {
   return (
-    <View style={styles.inputRow}>
+    <View style={[fieldStyles.row, styles.inputRow]}>
       <Ionicons name={icon} size={19} color="#9A9BAA" />
       <TextInput
         {...field}
@@ -142,7 +143,7 @@ export function AuthTextInput({
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
         placeholderTextColor="#8B8C9B"
-        style={styles.input}
+        style={fieldStyles.input}
       />
       {accessory}
     </View>
@@ -163,16 +164,5 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontWeight: '800', textAlign: 'center' },
   subtitle: { color: '#A5A6B4', fontSize: 14, lineHeight: 24, textAlign: 'center', marginTop: 6 },
   footer: { marginTop: 20 },
-  inputRow: {
-    height: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.14)',
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
-    paddingHorizontal: 14,
-    gap: 10,
-  },
-  input: { flex: 1, color: '#FFFFFF', fontSize: 15, height: '100%' },
+  inputRow: { height: 54 },
 });
