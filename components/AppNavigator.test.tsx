@@ -3,12 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { AuthProvider } from '../services/AuthProvider';
-import { installFakeApi } from '../services/testing/fakeApi';
-import { secureStoreDouble } from '../services/testing/secureStore';
+import { AuthProvider } from '@/services/AuthProvider';
+import { installFakeApi } from '@/services/testing/fakeApi';
+import { secureStoreDouble } from '@/services/testing/secureStore';
 import { AppNavigator } from './AppNavigator';
 import { screenOf } from './testing/screenOf';
-import { deferred } from '../services/testing/deferred';
+import { deferred } from '@/services/testing/deferred';
 
 const store = secureStoreDouble();
 const user = { uuid: 'u-1', email: 'ada@example.com' };
@@ -129,7 +129,7 @@ describe('while a session call runs', () => {
     const login = deferred<{ status: number; body: unknown }>();
     fake.on('POST /login', () => login.promise);
     let auth: { login: (e: string, p: string) => Promise<void> } | null = null;
-    const { useAuth } = require('../services/AuthProvider');
+    const { useAuth } = require('@/services/AuthProvider');
     const Probe = () => {
       auth = useAuth();
       return <Text>Login screen</Text>;

@@ -2,11 +2,11 @@ import { Stack, useRouter, useSegments } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertHost } from '../platform/alert';
-import { ToastHost } from '../platform/toast';
-import { useAuth } from '../services/AuthProvider';
-import { readOnboardingSeen } from '../services/onboardingFlag';
-import { decideRouteGate, type OnboardingFlag } from '../services/routeGate';
+import { AlertHost } from '@/platform/alert';
+import { ToastHost } from '@/platform/toast';
+import { useAuth } from '@/services/AuthProvider';
+import { readOnboardingSeen } from '@/services/onboardingFlag';
+import { decideRouteGate, type OnboardingFlag } from '@/services/routeGate';
 import { FullScreenSpinner } from './FullScreenSpinner';
 
 /** The root stack's own screens, in the order they are declared. */

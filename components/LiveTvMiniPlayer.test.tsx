@@ -3,15 +3,15 @@ import { Slot } from 'expo-router';
 import { renderRouter, testRouter } from 'expo-router/testing-library';
 import { Pressable, Text, View } from 'react-native';
 
-import LiveTvPlayerScreen from '../routes/live-tv-player';
-import { LiveTvPlaybackProvider, useLiveTvPlayback } from '../services/LiveTvPlaybackProvider';
+import LiveTvPlayerScreen from '@/screens/live/LiveTvPlayerScreen';
+import { LiveTvPlaybackProvider, useLiveTvPlayback } from '@/services/LiveTvPlaybackProvider';
 import { LiveTvMiniPlayer } from './LiveTvMiniPlayer';
-import { makeFakeLivePlayer } from '../services/testing/fakeLivePlayer';
+import { makeFakeLivePlayer } from '@/services/testing/fakeLivePlayer';
 import { screenOf } from './testing/screenOf';
 
 const mockPlayer = makeFakeLivePlayer();
 
-jest.mock('../platform/video', () => {
+jest.mock('@/platform/video', () => {
   const { View: MockView } = require('react-native');
   return {
     createLivePlayer: () => mockPlayer,

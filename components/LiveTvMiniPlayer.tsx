@@ -3,9 +3,9 @@ import { usePathname, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FocusablePressable } from '../platform/tv';
-import { VideoView } from '../platform/video';
-import { useLiveTvPlayback } from '../services/LiveTvPlaybackProvider';
+import { FocusablePressable } from '@/platform/tv';
+import { VideoView } from '@/platform/video';
+import { useLiveTvPlayback } from '@/services/LiveTvPlaybackProvider';
 import { MINI_PLAYER_MARGIN, MINI_PLAYER_SIZE, MiniPlayerDrag } from './miniPlayerDrag';
 
 /** The floating box that keeps a live stream on screen after the viewer left its player. */

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-const water = require('../assets/images/water.png');
+const water = require('@/assets/images/water.png');
 
 export interface PlayerWatermarkProps {
   opacity?: number;

@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react-native';
 
-import type { WebViewProps } from '../platform/webview';
-import { progressBridgeScript } from '../services/progressBridge';
+import type { WebViewProps } from '@/platform/webview';
+import { progressBridgeScript } from '@/services/progressBridge';
 import { ProviderWebView } from './ProviderWebView';
 import { acceptsProviderMessage, allowsProviderNavigation } from './providerOrigin';
 
 const shown: WebViewProps[] = [];
-jest.mock('../platform/webview', () => {
-  const actual = jest.requireActual('../platform/webview/origins');
+jest.mock('@/platform/webview', () => {
+  const actual = jest.requireActual('@/platform/webview/origins');
   return {
     ...actual,
     WebView: (props: WebViewProps) => {

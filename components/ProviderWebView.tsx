@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, type JSX } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WebView } from '../platform/webview';
-import { progressBridgeScript } from '../services/progressBridge';
+import { WebView } from '@/platform/webview';
+import { progressBridgeScript } from '@/services/progressBridge';
 import { acceptsProviderMessage, allowsProviderNavigation, providerOrigin } from './providerOrigin';
 
 export interface ProviderWebViewProps {

@@ -3,7 +3,7 @@ import {
   isOnOrigin,
   type WebViewNavigationRequest,
   type WebViewPageMessage,
-} from '../platform/webview';
+} from '@/platform/webview';
 
 /** The origin a provider page must stay on, or null for an address that is not http or https. */
 export function providerOrigin(playbackUrl: string): string | null {

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { useAuth } from '../services/AuthProvider';
-import { runSubscriptionGate, type GateRun, type PassRule } from '../services/subscriptionGate';
+import { useAuth } from '@/services/AuthProvider';
+import { runSubscriptionGate, type GateRun, type PassRule } from '@/services/subscriptionGate';
 
 type Handlers = Pick<GateRun, 'ready' | 'onStart' | 'onPass' | 'onRefusedSignIn' | 'onFailure'>;
 

@@ -38,7 +38,16 @@ export const standin = {
   /** The origin of the playback addresses handed out, e.g. `webOrigin()` for same-origin pages. */
   setPlaybackOrigin: (origin: string) =>
     control('playback-origin', { method: 'POST', body: { origin } }),
+  /** Every request since the last reset, in arrival order; `path` matches like the fail switch. */
+  requests: async (path?: string): Promise<RecordedRequest[]> =>
+    control(path === undefined ? 'requests' : `requests?path=${encodeURIComponent(path)}`),
 };
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
 
 /** Signs in against the stand-in directly and returns the bearer token. */
 export async function apiLogin(email: string, password: string): Promise<string> {
@@ -196,6 +205,22 @@ export interface StoredHistoryEntry {
 /** The watch history in the page's plain storage, newest first. */
 export async function storedWatchHistory(page: Page): Promise<StoredHistoryEntry[]> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('marlune_recently_watched') ?? '[]'));
+}
+
+/** Stores a watch history (any JSON value, or a text as it stands) before the app reads it. */
+export async function seedWatchHistory(page: Page, entries: unknown, origin?: string) {
+  await seedPlainItem(page, 'marlune_recently_watched', entries, origin);
+}
+
+/** Stores My List (any JSON value, or a text as it stands) before the app reads it. */
+export async function seedMyList(page: Page, value: unknown, origin?: string) {
+  await seedPlainItem(page, 'marlune_my_list', value, origin);
+}
+
+async function seedPlainItem(page: Page, key: string, value: unknown, origin?: string) {
+  await openOriginPage(page, origin);
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  await page.evaluate(({ key, text }) => localStorage.setItem(key, text), { key, text });
 }
 
 export const test = base.extend<{ freshStandin: void }>({

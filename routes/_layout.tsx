@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { AppNavigator } from '../components/AppNavigator';
-import { LiveTvMiniPlayer } from '../components/LiveTvMiniPlayer';
-import { useTvRemoteNavigation } from '../platform/tv';
-import { AuthProvider } from '../services/AuthProvider';
-import { LiveTvPlaybackProvider } from '../services/LiveTvPlaybackProvider';
-import { isTvLayout } from '../services/tvLayout';
+import { AppNavigator } from '@/components/AppNavigator';
+import { LiveTvMiniPlayer } from '@/components/LiveTvMiniPlayer';
+import { useTvRemoteNavigation } from '@/platform/tv';
+import { AuthProvider } from '@/services/AuthProvider';
+import { LiveTvPlaybackProvider } from '@/services/LiveTvPlaybackProvider';
+import { isTvLayout } from '@/services/tvLayout';
 
 export default function RootLayout() {
   useTvRemoteNavigation(isTvLayout());

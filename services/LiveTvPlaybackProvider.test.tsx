@@ -10,7 +10,7 @@ import { makeFakeLivePlayer } from './testing/fakeLivePlayer';
 
 let mockPlayer = makeFakeLivePlayer();
 
-jest.mock('../platform/video', () => ({
+jest.mock('@/platform/video', () => ({
   createLivePlayer: () => mockPlayer,
 }));
 

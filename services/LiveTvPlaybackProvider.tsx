@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 
-import { createLivePlayer, type LivePlayer } from '../platform/video';
+import { createLivePlayer, type LivePlayer } from '@/platform/video';
 import { logFailure } from './api';
 
 /** One authorized live stream. */

@@ -1,6 +1,6 @@
 import { create, isAxiosError, type AxiosError, type AxiosInstance } from 'axios';
 
-import { SecureKeys, secureStorage } from '../platform/storage';
+import { SecureKeys, secureStorage } from '@/platform/storage';
 import { apiBaseUrl } from './config';
 
 /** The one client of the backend JSON API. Callers handle their own failures. */

@@ -1,4 +1,4 @@
-import { SecureKeys, secureStorage } from '../platform/storage';
+import { SecureKeys, secureStorage } from '@/platform/storage';
 import { apiGet, apiPost } from './api';
 import { getDeviceIdentity } from './deviceIdentity';
 

@@ -1,5 +1,5 @@
-import { getDeviceFacts, randomUUID } from '../platform/device';
-import { SecureKeys, secureStorage } from '../platform/storage';
+import { getDeviceFacts, randomUUID } from '@/platform/device';
+import { SecureKeys, secureStorage } from '@/platform/storage';
 
 export interface DeviceIdentity {
   device_id: string;

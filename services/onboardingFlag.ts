@@ -1,4 +1,4 @@
-import { PlainKeys, plainStorage } from '../platform/storage';
+import { PlainKeys, plainStorage } from '@/platform/storage';
 
 /** Only the exact text "true" counts as seen; a failed read counts as not seen. */
 export async function readOnboardingSeen(): Promise<boolean> {

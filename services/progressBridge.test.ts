@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { TextDecoder, TextEncoder } from 'node:util';
 
-import { createRelay } from '../platform/webview/relayWindow';
+import { createRelay } from '@/platform/webview/relayWindow';
 
 import { extract, progressBridgeScript } from './progressBridge';
 

@@ -1,4 +1,4 @@
-import { getIsTV } from '../platform/tv';
+import { getIsTV } from '@/platform/tv';
 import { config } from './config';
 
 /** The remote-control layout: on a TV device, or forced by the build (the web's TV build). */

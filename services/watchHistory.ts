@@ -1,4 +1,4 @@
-import { plainStorage, PlainKeys } from '../platform/storage';
+import { plainStorage, PlainKeys } from '@/platform/storage';
 
 import type { ProgressReport } from './progressBridge';
 import { isRecord, nonEmptyText } from './valueReaders';

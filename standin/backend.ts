@@ -138,6 +138,7 @@ export const backendRoutes: FastifyPluginAsync<StandinRouteOptions> = async (app
       subscription: null,
     };
     state.accounts.push(account);
+    state.wallets.set(account.id, { balanceKobo: 0, currency: 'NGN', transactions: [] });
     return reply.code(201).send({
       message: 'Registration successful.',
       token: issueToken(state, account),

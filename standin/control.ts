@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { readFaultRule } from './faults';
+import { pathMatches, readFaultRule } from './faults';
 import { activeSubscription as activeSubscriptionFor } from './seed';
 import { resetState, type StandinState } from './state';
 
@@ -63,6 +63,13 @@ export const controlRoutes: FastifyPluginAsync<StandinRouteOptions> = async (app
   });
 
   app.get('/authorizations', async () => state.authorizations);
+
+  app.get<{ Querystring: { path?: string } }>('/requests', async (request) => {
+    const pattern = typeof request.query.path === 'string' ? request.query.path : null;
+    return pattern === null
+      ? state.requests
+      : state.requests.filter((entry) => pathMatches(pattern, entry.path));
+  });
 
   app.post('/playback-origin', async (request, reply) => {
     const origin = readOrigin((request.body as { origin?: unknown } | null)?.origin);

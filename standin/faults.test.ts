@@ -145,3 +145,34 @@ describe('a call held without reply', () => {
     assert.equal(await held, 'dropped');
   });
 });
+
+describe('the request log', () => {
+  let standin: Awaited<ReturnType<typeof testStandin>>;
+  before(async () => {
+    standin = await testStandin();
+  });
+  after(() => standin.app.close());
+  beforeEach(() => standin.call('POST', '/__control/reset', {}));
+
+  it('lists every call since the reset in order, faulted ones too, control calls left out', async () => {
+    await standin.call('GET', '/api/v1/me?a=1&b=x%26y');
+    await standin.call('POST', '/__control/fail', {
+      method: 'GET',
+      path: '/tmdb/3/*',
+      status: 500,
+    });
+    await standin.call('GET', '/tmdb/3/movie/popular?page=2');
+    const all = (await standin.call('GET', '/__control/requests')).json();
+    assert.deepEqual(all, [
+      { method: 'GET', path: '/api/v1/me', query: { a: '1', b: 'x&y' } },
+      { method: 'GET', path: '/tmdb/3/movie/popular', query: { page: '2' } },
+    ]);
+    const tmdb = (await standin.call('GET', '/__control/requests?path=/tmdb/3/*')).json();
+    assert.deepEqual(
+      tmdb.map((entry: { path: string }) => entry.path),
+      ['/tmdb/3/movie/popular'],
+    );
+    await standin.call('POST', '/__control/reset', {});
+    assert.deepEqual((await standin.call('GET', '/__control/requests')).json(), []);
+  });
+});

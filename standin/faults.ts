@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { FaultAction, FaultRule, StandinState } from './state';
+import type { FaultAction, FaultRule, RequestRecord, StandinState } from './state';
 
 export type FaultReadResult = { ok: true; rule: FaultRule } | { ok: false; message: string };
 
@@ -67,13 +67,23 @@ export function takeFault(state: StandinState, method: string, url: string): Fau
 
 const CONTROL_PREFIX = '/__control/';
 
+export function requestRecord(method: string, url: string): RequestRecord {
+  const [path, search = ''] = url.split('?', 2);
+  return {
+    method: method.toUpperCase(),
+    path,
+    query: Object.fromEntries(new URLSearchParams(search)),
+  };
+}
+
 /**
  * The fault switch, as an onRequest hook over every route but the control interface.
  * Held requests are kept in `held` so closing the server can drop them.
  */
 export function faultHook(state: StandinState, held: Set<FastifyReply>) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.url.startsWith(CONTROL_PREFIX)) return;
+    if (request.url.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+    state.requests.push(requestRecord(request.method, request.url));
     const rule = takeFault(state, request.method, request.url);
     if (!rule) return;
     const { action } = rule;

@@ -101,5 +101,10 @@ export function seedState(): StandinState {
     authorizations: [],
     faults: [],
     playbackOrigin: null,
+    requests: [],
+    wallets: new Map([
+      [1, { balanceKobo: 250000, currency: 'NGN', transactions: [] }],
+      [2, { balanceKobo: 200000, currency: 'NGN', transactions: [] }],
+    ]),
   };
 }

@@ -32,6 +32,13 @@ export interface Subscription {
   endsAt: string;
 }
 
+/** A viewer's wallet. Transactions are kept as the backend sends them, newest first. */
+export interface Wallet {
+  balanceKobo: number;
+  currency: string;
+  transactions: Record<string, unknown>[];
+}
+
 export interface ResetCode {
   code: string;
   /** Epoch milliseconds after which the code no longer verifies. */
@@ -59,6 +66,16 @@ export interface StandinState {
   faults: FaultRule[];
   /** Where playback addresses point; null means the stand-in's default. */
   playbackOrigin: string | null;
+  /** account id → the account's wallet */
+  wallets: Map<number, Wallet>;
+  /** Every request since the last reset, control calls left out, in arrival order. */
+  requests: RequestRecord[];
+}
+
+export interface RequestRecord {
+  method: string;
+  path: string;
+  query: Record<string, string>;
 }
 
 export type FaultAction =

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-const ONBOARDING_PICTURE = require('../../assets/images/onboarding.png');
+const ONBOARDING_PICTURE = require('@/assets/images/onboarding.png');
 
 const SHADES = {
   // Almost clear at the top, almost opaque at the bottom where the card stands.

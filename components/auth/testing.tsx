@@ -4,9 +4,9 @@ import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
-import { AppNavigator } from '../AppNavigator';
-import { AuthProvider } from '../../services/AuthProvider';
-import { screenOf } from '../testing/screenOf';
+import { AppNavigator } from '@/components/AppNavigator';
+import { AuthProvider } from '@/services/AuthProvider';
+import { screenOf } from '@/components/testing/screenOf';
 
 /** Lets pending promises and the renders they cause run. */
 export async function settle(rounds = 4) {

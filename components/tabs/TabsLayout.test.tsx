@@ -1,10 +1,12 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { TabsLayout } from './TabsLayout';
-import { speechRecognizer as fakeRecognizer } from '../testing/fakeSpeechRecognizer';
-import { screenOf } from '../testing/screenOf';
+import { speechRecognizer as fakeRecognizer } from '@/components/testing/fakeSpeechRecognizer';
+import { screenOf } from '@/components/testing/screenOf';
 
-jest.mock('../../platform/speech', () => jest.requireActual('../testing/fakeSpeechRecognizer'));
+jest.mock('@/platform/speech', () =>
+  jest.requireActual('@/components/testing/fakeSpeechRecognizer'),
+);
 
 function renderShell(initialUrl: string) {
   return renderRouter(

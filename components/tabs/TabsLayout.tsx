@@ -2,8 +2,8 @@ import { usePathname, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isTvLayout } from '../../services/tvLayout';
-import { VoiceSearchModal } from '../voice/VoiceSearchModal';
+import { isTvLayout } from '@/services/tvLayout';
+import { VoiceSearchModal } from '@/components/voice/VoiceSearchModal';
 import { AppTabs } from './AppTabs';
 import { NavigationSidebar } from './NavigationSidebar';
 import { isTabBarHidden, type SidebarEntry } from './sidebarEntries';

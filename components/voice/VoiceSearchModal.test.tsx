@@ -6,9 +6,11 @@ import {
   VOICE_START_FAILED_TEXT,
   VoiceSearchModal,
 } from './VoiceSearchModal';
-import { speechRecognizer as fakeRecognizer } from '../testing/fakeSpeechRecognizer';
+import { speechRecognizer as fakeRecognizer } from '@/components/testing/fakeSpeechRecognizer';
 
-jest.mock('../../platform/speech', () => jest.requireActual('../testing/fakeSpeechRecognizer'));
+jest.mock('@/platform/speech', () =>
+  jest.requireActual('@/components/testing/fakeSpeechRecognizer'),
+);
 
 const words = (...transcripts: string[]) => ({
   results: transcripts.map((transcript) => ({ transcript })),

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { speechRecognizer } from '../../platform/speech';
-import { FocusablePressable } from '../../platform/tv';
-import { bodyMessage } from '../../services/api';
+import { speechRecognizer } from '@/platform/speech';
+import { FocusablePressable } from '@/platform/tv';
+import { bodyMessage } from '@/services/api';
 import { cleanTranscript, readFirstTranscript } from './voiceTranscript';
 
 export const VOICE_PERMISSION_TEXT =

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { FocusablePressable } from '../../platform/tv';
+import { FocusablePressable } from '@/platform/tv';
 
 const ACCENT = '#FF6251';
 

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { FocusablePressable } from '../../platform/tv';
-import type { StreamingServer } from '../../services/watchParams';
+import { FocusablePressable } from '@/platform/tv';
+import type { StreamingServer } from '@/services/watchParams';
 
 const ACCENT = '#FF6251';
 

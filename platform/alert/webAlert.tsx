@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createListStore } from '../listStore';
+import { createListStore } from '@/platform/listStore';
 import type { AlertButton, ShowAlert } from './types';
 
 interface QueuedAlert {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { createListStore } from '../listStore';
+import { createListStore } from '@/platform/listStore';
 import { playHaptic } from './haptics';
 import type { ShowToast, ToastNotice } from './types';
 

@@ -1,3 +1,3 @@
-import { TabsLayout } from '../../components/tabs/TabsLayout';
+import { TabsLayout } from '@/components/tabs/TabsLayout';
 
 export default TabsLayout;

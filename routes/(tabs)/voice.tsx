@@ -1,4 +1,1 @@
-/** The voice tab's button opens voice search; its screen draws nothing. */
-export default function VoiceTab() {
-  return null;
-}
+export { default } from '@/screens/tabs/VoiceScreen';

@@ -5,7 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { api } from '../api';
+import { api } from '@/services/api';
 
 export interface SeenRequest {
   method: string;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PlainKey } from '../keys';
+import type { PlainKey } from '@/platform/storage/keys';
 
 export const plainStorage = {
   getItem: (key: PlainKey): Promise<string | null> => AsyncStorage.getItem(key),

@@ -1,4 +1,4 @@
-import type { SecureKey } from '../keys';
+import type { SecureKey } from '@/platform/storage/keys';
 import type { SecureStorage } from './types';
 
 /*

@@ -3,8 +3,8 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import WatchScreen from '../../routes/watch';
-import { fetchReply } from '../../services/testing/fetchReply';
+import WatchScreen from '@/screens/watch/WatchScreen';
+import { fetchReply } from '@/services/testing/fetchReply';
 
 type Reply = { status: number; body?: unknown };
 let fetchMock: jest.SpyInstance;

@@ -4,18 +4,18 @@ import { renderRouter } from 'expo-router/testing-library';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler, Text } from 'react-native';
 
-import type { ProviderWebViewProps } from '../ProviderWebView';
-import { installFakeApi } from '../../services/testing/fakeApi';
-import { secureStoreDouble } from '../../services/testing/secureStore';
-import { loadProgress, writeWatchProgress } from '../../services/watchHistory';
-import WatchPlayerScreen from '../../routes/watch-player';
-import { deferred } from '../../services/testing/deferred';
-import { fetchReply } from '../../services/testing/fetchReply';
+import type { ProviderWebViewProps } from '@/components/ProviderWebView';
+import { installFakeApi } from '@/services/testing/fakeApi';
+import { secureStoreDouble } from '@/services/testing/secureStore';
+import { loadProgress, writeWatchProgress } from '@/services/watchHistory';
+import WatchPlayerScreen from '@/screens/watch/WatchPlayerScreen';
+import { deferred } from '@/services/testing/deferred';
+import { fetchReply } from '@/services/testing/fetchReply';
 
 // The page itself lives in the web view; here it is a double whose props each test reads.
 const mockPages: { props: ProviderWebViewProps; mountId: number }[] = [];
 let mockMounts = 0;
-jest.mock('../ProviderWebView', () => {
+jest.mock('@/components/ProviderWebView', () => {
   const React = require('react');
   const { View } = require('react-native');
   return {
@@ -27,14 +27,14 @@ jest.mock('../ProviderWebView', () => {
   };
 });
 
-jest.mock('../../services/watchHistory', () => ({
+jest.mock('@/services/watchHistory', () => ({
   loadProgress: jest.fn(async () => ({ resumePosition: 0, knownDuration: 0 })),
   writeWatchProgress: jest.fn(async (write: { knownDuration: number }) => ({
     knownDuration: write.knownDuration,
   })),
 }));
 
-jest.mock('../../services/progressBridge', () => ({
+jest.mock('@/services/progressBridge', () => ({
   extract: (text: string) => {
     const value = JSON.parse(text);
     return typeof value.currentTime === 'number'

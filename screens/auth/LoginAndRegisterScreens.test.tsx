@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import LoginScreen from '../../routes/login';
-import RegisterScreen from '../../routes/register';
-import { showToast } from '../../platform/toast';
-import { installFakeApi } from '../../services/testing/fakeApi';
-import { secureStoreDouble } from '../../services/testing/secureStore';
-import { renderAuthRoutes, settle } from './testing';
+import LoginScreen from '@/screens/auth/LoginScreen';
+import RegisterScreen from '@/screens/auth/RegisterScreen';
+import { showToast } from '@/platform/toast';
+import { installFakeApi } from '@/services/testing/fakeApi';
+import { secureStoreDouble } from '@/services/testing/secureStore';
+import { renderAuthRoutes, settle } from '@/components/auth/testing';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const toast = showToast as jest.Mock;
 const store = secureStoreDouble();

@@ -1,12 +1,12 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
-import LiveTvPlayerScreen from '../../routes/live-tv-player';
-import { LiveTvPlaybackProvider } from '../../services/LiveTvPlaybackProvider';
-import { makeFakeLivePlayer } from '../../services/testing/fakeLivePlayer';
+import LiveTvPlayerScreen from '@/screens/live/LiveTvPlayerScreen';
+import { LiveTvPlaybackProvider } from '@/services/LiveTvPlaybackProvider';
+import { makeFakeLivePlayer } from '@/services/testing/fakeLivePlayer';
 
 const mockPlayer = makeFakeLivePlayer();
 
-jest.mock('../../platform/video', () => {
+jest.mock('@/platform/video', () => {
   const { View: MockView } = require('react-native');
   return {
     createLivePlayer: () => mockPlayer,

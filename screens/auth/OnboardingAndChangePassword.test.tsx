@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Alert } from 'react-native';
 
-import AuthScreen from '../../routes/auth';
-import ChangePasswordScreen from '../../routes/change-password';
-import OnboardingScreen from '../../routes/onboarding';
-import { showToast } from '../../platform/toast';
-import { installFakeApi } from '../../services/testing/fakeApi';
-import { secureStoreDouble } from '../../services/testing/secureStore';
-import { renderAuthRoutes, settle } from './testing';
+import AuthScreen from '@/screens/auth/AuthScreen';
+import ChangePasswordScreen from '@/screens/auth/ChangePasswordScreen';
+import OnboardingScreen from '@/screens/auth/OnboardingScreen';
+import { showToast } from '@/platform/toast';
+import { installFakeApi } from '@/services/testing/fakeApi';
+import { secureStoreDouble } from '@/services/testing/secureStore';
+import { renderAuthRoutes, settle } from '@/components/auth/testing';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const toast = showToast as jest.Mock;
 const store = secureStoreDouble();

@@ -15,12 +15,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AccentButton } from '../../../components/auth/AccentButton';
-import { AuthBackdrop } from '../../../components/auth/AuthBackdrop';
-import { InlineMessage } from '../../../components/auth/AuthField';
-import { AuthHeader } from '../../../components/auth/AuthHeader';
-import { authShellMetrics } from '../../../components/auth/authLayout';
-import { fieldStyles } from '../../../components/auth/fieldStyles';
+import { AccentButton } from '@/components/auth/AccentButton';
+import { AuthBackdrop } from '@/components/auth/AuthBackdrop';
+import { InlineMessage } from '@/components/auth/AuthField';
+import { AuthHeader } from '@/components/auth/AuthHeader';
+import { authShellMetrics } from '@/components/auth/authLayout';
+import { fieldStyles } from '@/components/auth/fieldStyles';
 
 export interface AuthScreenShellProps {
   title: string;

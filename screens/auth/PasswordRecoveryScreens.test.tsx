@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import ForgotPasswordScreen from '../../routes/forgotpassword';
-import ResetPasswordScreen from '../../routes/reset-password';
-import VerifyScreen from '../../routes/verify';
-import { showToast } from '../../platform/toast';
-import { handOverResetToken } from '../../services/passwordRecovery';
-import { installFakeApi } from '../../services/testing/fakeApi';
-import { renderAuthRoutes, settle } from './testing';
+import ForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen';
+import ResetPasswordScreen from '@/screens/auth/ResetPasswordScreen';
+import VerifyScreen from '@/screens/auth/VerifyScreen';
+import { showToast } from '@/platform/toast';
+import { handOverResetToken } from '@/services/passwordRecovery';
+import { installFakeApi } from '@/services/testing/fakeApi';
+import { renderAuthRoutes, settle } from '@/components/auth/testing';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const toast = showToast as jest.Mock;
 let fake: ReturnType<typeof installFakeApi>;

@@ -1,0 +1,265 @@
+import { StatusBar } from 'expo-status-bar';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PlayerWatermark } from '@/components/PlayerWatermark';
+import { ProviderWebView } from '@/components/ProviderWebView';
+import {
+  InvalidTitle,
+  LandscapeNote,
+  PlayerPageLoading,
+  PlayerPreparing,
+  PlayerProblem,
+} from '@/components/watch/PlayerPanels';
+import {
+  useKeepAwakeWhileShown,
+  usePlayerLandscape,
+} from '@/components/watch/usePlayerDeviceSettings';
+import { logFailure } from '@/services/api';
+import { extract } from '@/services/progressBridge';
+import { authorizationErrorText, authorizeWatchPlayback } from '@/services/watchAuthorization';
+import {
+  loadProgress,
+  writeWatchProgress,
+  type TitleDetails,
+  type WatchIdentity,
+} from '@/services/watchHistory';
+import { loadPlaybackMetadata } from '@/services/watchMetadata';
+import { readPlayerParams } from '@/services/watchParams';
+
+function identityOf(id: string, type: 'movie' | 'tv', season: number, episode: number) {
+  const identity: WatchIdentity =
+    type === 'tv' ? { id: Number(id), type, season, episode } : { id: Number(id), type };
+  return identity;
+}
+
+export default function WatchPlayerScreen() {
+  const router = useRouter();
+  const { width, height } = useWindowDimensions();
+  const params = readPlayerParams(useLocalSearchParams());
+  const { id, validId, type, title, season, episode } = params;
+  const provider = params.provider.id;
+  const providerName = params.provider.displayName;
+
+  const [progressReady, setProgressReady] = useState(false);
+  const [resumePosition, setResumePosition] = useState(0);
+  const [playbackUrl, setPlaybackUrl] = useState<string | null>(null);
+  const [authorizing, setAuthorizing] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [pageLoading, setPageLoading] = useState(true);
+  const [pageFailed, setPageFailed] = useState(false);
+  const [retryCount, setRetryCount] = useState(0);
+
+  // Read by the history writes only; none of them redraws the screen.
+  const knownDuration = useRef(0);
+  const details = useRef<TitleDetails | null>(null);
+  const episodeName = useRef<string | null>(null);
+  // When the current page load started, for the history's seek window.
+  const pageStartedAt = useRef(0);
+
+  useKeepAwakeWhileShown();
+  usePlayerLandscape();
+
+  const goBack = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  }, [router]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [goBack]),
+  );
+
+  // The saved position of this title (and episode).
+  useEffect(() => {
+    if (!validId) return;
+    let current = true;
+    setProgressReady(false);
+    setResumePosition(0);
+    knownDuration.current = 0;
+    loadProgress(identityOf(id, type, season, episode))
+      .catch(() => ({ resumePosition: 0, knownDuration: 0 }))
+      .then((found) => {
+        if (!current) return;
+        setResumePosition(found.resumePosition);
+        knownDuration.current = found.knownDuration;
+        setProgressReady(true);
+      });
+    return () => {
+      current = false;
+    };
+  }, [validId, id, type, season, episode]);
+
+  // The title's details for the history entry; nothing waits for them.
+  useEffect(() => {
+    if (!validId) return;
+    let current = true;
+    details.current = null;
+    episodeName.current = null;
+    loadPlaybackMetadata({ id, type, season, episode }, (metadata) => {
+      if (!current) return;
+      details.current = metadata.details;
+      episodeName.current = metadata.episodeName;
+    }).catch((error) => {
+      if (current) logFailure('Unable to load playback metadata:', error, 'warn');
+    });
+    return () => {
+      current = false;
+    };
+  }, [validId, id, type, season, episode]);
+
+  // The authorization; a retry runs it again with the position found on opening.
+  useEffect(() => {
+    if (!validId) return;
+    if (!progressReady) {
+      setPlaybackUrl(null);
+      return;
+    }
+    let current = true;
+    setAuthorizing(true);
+    setErrorText(null);
+    setPlaybackUrl(null);
+    setPageLoading(true);
+    setPageFailed(false);
+    authorizeWatchPlayback({ id, type, season, episode, provider, resumePosition })
+      .then((url) => {
+        if (current) setPlaybackUrl(url);
+      })
+      .catch((error) => {
+        if (current) setErrorText(authorizationErrorText(error));
+      })
+      .finally(() => {
+        if (current) setAuthorizing(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [
+    validId,
+    progressReady,
+    id,
+    type,
+    title,
+    season,
+    episode,
+    provider,
+    retryCount,
+    resumePosition,
+  ]);
+
+  const onMessage = useCallback(
+    (text: string) => {
+      if (!validId) return;
+      const report = extract(text);
+      if (report === null) return;
+      if (report.duration !== null && Math.floor(report.duration) > 0) {
+        knownDuration.current = Math.floor(report.duration);
+      }
+      writeWatchProgress({
+        identity: identityOf(id, type, season, episode),
+        routeTitle: title,
+        details: details.current,
+        episodeName: episodeName.current,
+        report,
+        knownDuration: knownDuration.current,
+        resumePosition,
+        pageStartedAt: pageStartedAt.current,
+      })
+        .then((written) => {
+          if (written.knownDuration > 0) knownDuration.current = written.knownDuration;
+        })
+        .catch(() => undefined);
+    },
+    [validId, id, type, title, season, episode, resumePosition],
+  );
+
+  const onLoadStart = useCallback(() => {
+    pageStartedAt.current = Date.now();
+    setPageLoading(true);
+    setPageFailed(false);
+  }, []);
+  const onLoadEnd = useCallback(() => setPageLoading(false), []);
+  const onLoadFailed = useCallback(() => {
+    setPageLoading(false);
+    setPageFailed(true);
+  }, []);
+
+  const retry = () => {
+    setErrorText(null);
+    setPageFailed(false);
+    setPageLoading(true);
+    setRetryCount((count) => count + 1);
+  };
+
+  const portrait = width <= height;
+
+  if (!validId) {
+    return (
+      <View style={styles.screen}>
+        <StatusBar hidden />
+        <InvalidTitle onBack={goBack} />
+        {portrait ? <LandscapeNote /> : null}
+      </View>
+    );
+  }
+
+  let overlay: React.ReactNode = null;
+  if (playbackUrl === null) {
+    overlay =
+      errorText !== null ? (
+        <PlayerProblem
+          icon="lock-closed"
+          title="Playback unavailable"
+          message={errorText}
+          onChooseAnother={goBack}
+          onRetry={retry}
+        />
+      ) : (
+        <PlayerPreparing providerName={providerName} />
+      );
+  } else if (pageFailed) {
+    overlay = (
+      <PlayerProblem
+        icon="cloud-offline"
+        title="Server could not load"
+        message={`${providerName} may be unavailable for this title. Try reloading or choose a different server.`}
+        onChooseAnother={goBack}
+        onRetry={retry}
+      />
+    );
+  } else if (pageLoading) {
+    overlay = <PlayerPageLoading />;
+  }
+
+  return (
+    <View style={styles.screen} testID="watch-player" accessibilityState={{ busy: authorizing }}>
+      <StatusBar hidden />
+      <ProviderWebView
+        key={`${playbackUrl}#${retryCount}`}
+        playbackUrl={playbackUrl}
+        resumePosition={resumePosition}
+        onMessage={onMessage}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        onLoadFailed={onLoadFailed}
+        style={styles.page}
+      />
+      {playbackUrl !== null && !pageLoading && !pageFailed ? (
+        <PlayerWatermark opacity={0.35} />
+      ) : null}
+      {overlay}
+      {portrait ? <LandscapeNote /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: '#000000' },
+});
