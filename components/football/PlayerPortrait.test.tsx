@@ -75,5 +75,6 @@ describe('PlayerPortrait', () => {
     expect(photoUri()).toBe('https://photos.test/new.png');
     rerender(<PlayerPortrait playerName="Old Name" />);
     expect(screen.getByText('ON')).toBeTruthy();
+    await flush();
   });
 });
