@@ -42,7 +42,7 @@ describe('ProviderWebView', () => {
     expect(props.injectedJavaScript).toBe(progressBridgeScript(95));
     expect(props).toMatchObject({
       mixedContentMode: 'never',
-      originWhitelist: ['http://*', 'https://*'],
+      originWhitelist: ['http://*', 'https://*', 'about:blank', 'about:srcdoc'],
       setSupportMultipleWindows: false,
       mediaPlaybackRequiresUserAction: false,
       javaScriptEnabled: true,
