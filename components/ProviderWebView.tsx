@@ -65,12 +65,15 @@ export function ProviderWebView({
   }, [refused, playbackUrl]);
 
   // Where the page is now and how its load stands; it starts over for each address.
-  const page = useRef({ origin, loading: true, ended: false });
-  useEffect(() => {
-    page.current = { origin, loading: true, ended: false };
-  }, [origin, playbackUrl]);
+  const page = useRef({ address: playbackUrl, origin, loading: true, ended: false });
+  const pageNow = () => {
+    if (page.current.address !== playbackUrl) {
+      page.current = { address: playbackUrl, origin, loading: true, ended: false };
+    }
+    return page.current;
+  };
   const shouldStart = (request: WebViewNavigationRequest) => {
-    const current = page.current;
+    const current = pageNow();
     if (current.ended || current.origin === null) return false;
     if (allowsProviderNavigation(request, current.origin)) return true;
     if (!request.isTopFrame) return false;
@@ -103,18 +106,20 @@ export function ProviderWebView({
       injectedJavaScriptBeforeContentLoaded={bridge}
       injectedJavaScript={bridge}
       onMessage={(message) => {
-        const current = page.current;
+        const current = pageNow();
         if (current.ended || current.origin === null) return;
         if (acceptsProviderMessage(message, current.origin)) onMessage(message.data);
       }}
       onLoadStart={() => {
-        if (page.current.ended) return;
-        page.current.loading = true;
+        const current = pageNow();
+        if (current.ended) return;
+        current.loading = true;
         onLoadStart();
       }}
       onLoadEnd={() => {
-        if (page.current.ended) return;
-        page.current.loading = false;
+        const current = pageNow();
+        if (current.ended) return;
+        current.loading = false;
         onLoadEnd();
       }}
       onError={() => onLoadFailed()}
