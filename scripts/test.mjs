@@ -48,6 +48,7 @@ step(
   ['expo', 'export', '--platform', 'android', '--output-dir', path.join(work, 'android')],
   { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 );
+fs.rmSync(path.join(work, 'android'), { recursive: true, force: true });
 
 step('Web build', 'node', ['scripts/build-web.mjs'], { QUAVIX_BUILD_TV: '1' });
 const dist = process.env.QUAVIX_DIST_DIR || 'dist';
