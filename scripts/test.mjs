@@ -37,8 +37,8 @@ if (fs.existsSync(jestReport)) {
 }
 
 const standinOut = step('Stand-in tests', 'node', ['scripts/test-standin.mjs']);
-counts.passed += Number(/ℹ pass (\d+)/.exec(standinOut)?.[1] ?? 0);
-counts.failed += Number(/ℹ fail (\d+)/.exec(standinOut)?.[1] ?? 0);
+counts.passed += Number(/^(?:ℹ|#) pass (\d+)/m.exec(standinOut)?.[1] ?? 0);
+counts.failed += Number(/^(?:ℹ|#) fail (\d+)/m.exec(standinOut)?.[1] ?? 0);
 
 // Only the native build reaches some files (the `index.ts` side of `platform/`, native-only
 // libraries); bundling the Android JavaScript to Hermes bytecode keeps them building.
