@@ -163,3 +163,62 @@ describe('while a session call runs', () => {
     expect(screen).toHavePathname('/login');
   });
 });
+
+describe('the route gate and sign-out', () => {
+  test('the gate replaces the gated screen, so back does not return to it', async () => {
+    await AsyncStorage.setItem('quavix_onboarding_completed', 'true');
+    renderApp('/register');
+    expect(await screen.findByText('Register screen')).toBeTruthy();
+    const { router } = require('expo-router');
+    act(() => router.push('/'));
+    expect(await screen.findByText('Login screen')).toBeTruthy();
+    expect(screen).toHavePathname('/login');
+
+    act(() => router.back());
+    expect(await screen.findByText('Register screen')).toBeTruthy();
+    expect(screen).toHavePathname('/register');
+  });
+
+  test('sign-out shows the spinner over the screen until the call has ended', async () => {
+    await AsyncStorage.setItem('quavix_onboarding_completed', 'true');
+    store.__store.set('quavix_token', 'saved');
+    fake.on('GET /me', { status: 200, body: { user } });
+    const logout = deferred<{ status: number; body: unknown }>();
+    fake.on('POST /logout', () => logout.promise);
+    let auth: { logout: () => Promise<void> } | null = null;
+    const { useAuth } = require('@/services/AuthProvider');
+    const Probe = () => {
+      auth = useAuth();
+      return <Text>Home screen</Text>;
+    };
+    renderRouter(
+      {
+        _layout: () => (
+          <AuthProvider>
+            <AppNavigator />
+          </AuthProvider>
+        ),
+        index: Probe,
+        login: screenOf('Login screen'),
+      },
+      { initialUrl: '/' },
+    );
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(screen.queryByTestId('root-spinner')).toBeNull();
+
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = auth!.logout();
+    });
+    for (let i = 0; i < 3; i += 1) await flush();
+    expect(screen.getByTestId('root-spinner')).toBeTruthy();
+    expect(screen.getByText('Home screen')).toBeTruthy();
+
+    await act(async () => {
+      logout.resolve({ status: 200, body: {} });
+      await pending;
+    });
+    expect(screen.queryByTestId('root-spinner')).toBeNull();
+    expect(await screen.findByText('Login screen')).toBeTruthy();
+  });
+});

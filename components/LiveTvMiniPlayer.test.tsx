@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter, testRouter } from 'expo-router/testing-library';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import LiveTvPlayerScreen from '@/screens/live/LiveTvPlayerScreen';
 import { LiveTvPlaybackProvider, useLiveTvPlayback } from '@/services/LiveTvPlaybackProvider';
@@ -105,6 +105,59 @@ describe('LiveTvMiniPlayer', () => {
     expect(screen.queryByText('No stream URL was provided')).toBeNull();
     expect(mockPlayer.replaceAsync).toHaveBeenCalledTimes(1);
     expect(mockPlayer.pause).not.toHaveBeenCalled();
+  });
+
+  it('follows a drag on the box and rests where the drag ended', async () => {
+    renderApp('/explore');
+    await startLive();
+    const box = () => screen.getByTestId('live-tv-mini-player');
+    const shift = () => {
+      const transform = (StyleSheet.flatten(box().props.style).transform ?? []) as Record<
+        string,
+        number
+      >[];
+      return Object.assign({ translateX: 0, translateY: 0 }, ...transform);
+    };
+    let previous = { x: 300, y: 500 };
+    const touch = (x: number, y: number, timestamp: number) => {
+      const record = {
+        touchActive: true,
+        startPageX: 300,
+        startPageY: 500,
+        startTimeStamp: 1,
+        currentPageX: x,
+        currentPageY: y,
+        currentTimeStamp: timestamp,
+        previousPageX: previous.x,
+        previousPageY: previous.y,
+        previousTimeStamp: timestamp - 1,
+      };
+      previous = { x, y };
+      return {
+        nativeEvent: { pageX: x, pageY: y, timestamp, touches: [{}], changedTouches: [{}] },
+        touchHistory: {
+          numberActiveTouches: 1,
+          indexOfSingleActiveTouch: 0,
+          mostRecentTimeStamp: timestamp,
+          touchBank: [record],
+        },
+      };
+    };
+
+    // A touch that has not moved past the threshold is left to the buttons.
+    act(() => {
+      expect(box().props.onStartShouldSetResponderCapture(touch(300, 500, 1))).toBe(false);
+      expect(box().props.onMoveShouldSetResponderCapture(touch(302, 498, 2))).toBe(false);
+    });
+    act(() => {
+      expect(box().props.onMoveShouldSetResponderCapture(touch(290, 490, 3))).toBe(true);
+      box().props.onResponderGrant(touch(290, 490, 3));
+      box().props.onResponderMove(touch(250, 460, 4));
+    });
+    expect(shift()).toEqual({ translateX: -40, translateY: -30 });
+
+    act(() => box().props.onResponderRelease(touch(250, 460, 5)));
+    expect(shift()).toEqual({ translateX: -40, translateY: -30 });
   });
 
   it.each(['Close live TV', 'Stop live TV'])('%s clears playback', async (label) => {

@@ -42,7 +42,7 @@ describe('ProviderWebView', () => {
     expect(props.injectedJavaScript).toBe(progressBridgeScript(95));
     expect(props).toMatchObject({
       mixedContentMode: 'never',
-      originWhitelist: ['http://*', 'https://*'],
+      originWhitelist: ['http://*', 'https://*', 'about:blank', 'about:srcdoc'],
       setSupportMultipleWindows: false,
       mediaPlaybackRequiresUserAction: false,
       javaScriptEnabled: true,
@@ -79,6 +79,31 @@ describe('ProviderWebView', () => {
     expect(onLoadFailed).toHaveBeenCalledTimes(2);
     expect(onLoadStart).toHaveBeenCalledTimes(1);
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts over for a new address: a failed load of the last one does not stick', () => {
+    const handlers = {
+      onMessage: jest.fn(),
+      onLoadStart: jest.fn(),
+      onLoadEnd: jest.fn(),
+      onLoadFailed: jest.fn(),
+    };
+    const view = render(<ProviderWebView playbackUrl={PAGE} resumePosition={0} {...handlers} />);
+    const first = shown[shown.length - 1];
+    expect(
+      first.onShouldStartLoadWithRequest?.({ url: 'https://ads.example/', isTopFrame: true }),
+    ).toBe(false);
+    expect(handlers.onLoadFailed).toHaveBeenCalledTimes(1);
+
+    const next = 'http://127.0.0.1:4170/providers/ozmo/movie/550';
+    view.rerender(<ProviderWebView playbackUrl={next} resumePosition={0} {...handlers} />);
+    const second = shown[shown.length - 1];
+    expect(second.onShouldStartLoadWithRequest?.({ url: next, isTopFrame: true })).toBe(true);
+    second.onLoadStart?.(next);
+    second.onMessage?.({ data: '{}', url: 'http://127.0.0.1:4170' });
+    expect(handlers.onLoadStart).toHaveBeenCalledTimes(1);
+    expect(handlers.onMessage).toHaveBeenCalledTimes(1);
+    expect(handlers.onLoadFailed).toHaveBeenCalledTimes(1);
   });
 
   it('shows an empty black page without an address', () => {

@@ -3,7 +3,13 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebView } from '@/platform/webview';
 import { progressBridgeScript } from '@/services/progressBridge';
-import { acceptsProviderMessage, allowsProviderNavigation, providerOrigin } from './providerOrigin';
+import type { WebViewNavigationRequest } from '@/platform/webview';
+import {
+  acceptsProviderMessage,
+  allowsProviderNavigation,
+  providerOrigin,
+  redirectedProviderOrigin,
+} from './providerOrigin';
 
 export interface ProviderWebViewProps {
   /** null: an empty black page. */
@@ -23,12 +29,18 @@ const BLANK_PAGE =
   '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"></head>' +
   '<body style="margin:0;background:#000"></body></html>';
 
-const HTTP_ONLY = ['http://*', 'https://*'];
+// Frames inside the page may hold blank and inline documents; the navigation rule decides.
+const PAGE_SCHEMES = ['http://*', 'https://*', 'about:blank', 'about:srcdoc'];
 
 /**
  * The player's web view: the provider page at `playbackUrl` with the progress bridge injected
  * before its content loads and again after, kept on the page's own origin. The screen creates it
  * anew for each address and retry.
+ *
+ * The page may move to the https form of its host or to the host's `www.` form (servers redirect
+ * there); its messages then count from the new origin. Any other move of the page itself is
+ * refused, and while the page is still loading that ends the load as a failure, since the refused
+ * page would never show.
  */
 export function ProviderWebView({
   playbackUrl,
@@ -52,6 +64,31 @@ export function ProviderWebView({
     if (refused) failed.current();
   }, [refused, playbackUrl]);
 
+  // Where the page is now and how its load stands; it starts over for each address.
+  const page = useRef({ address: playbackUrl, origin, loading: true, ended: false });
+  const pageNow = () => {
+    if (page.current.address !== playbackUrl) {
+      page.current = { address: playbackUrl, origin, loading: true, ended: false };
+    }
+    return page.current;
+  };
+  const shouldStart = (request: WebViewNavigationRequest) => {
+    const current = pageNow();
+    if (current.ended || current.origin === null) return false;
+    if (allowsProviderNavigation(request, current.origin)) return true;
+    if (!request.isTopFrame) return false;
+    const moved = redirectedProviderOrigin(current.origin, request.url);
+    if (moved !== null) {
+      current.origin = moved;
+      return true;
+    }
+    if (current.loading) {
+      current.ended = true;
+      onLoadFailed();
+    }
+    return false;
+  };
+
   if (playbackUrl === null || origin === null) {
     return (
       <WebView
@@ -69,16 +106,28 @@ export function ProviderWebView({
       injectedJavaScriptBeforeContentLoaded={bridge}
       injectedJavaScript={bridge}
       onMessage={(message) => {
-        if (acceptsProviderMessage(message, origin)) onMessage(message.data);
+        const current = pageNow();
+        if (current.ended || current.origin === null) return;
+        if (acceptsProviderMessage(message, current.origin)) onMessage(message.data);
       }}
-      onLoadStart={() => onLoadStart()}
-      onLoadEnd={() => onLoadEnd()}
+      onLoadStart={() => {
+        const current = pageNow();
+        if (current.ended) return;
+        current.loading = true;
+        onLoadStart();
+      }}
+      onLoadEnd={() => {
+        const current = pageNow();
+        if (current.ended) return;
+        current.loading = false;
+        onLoadEnd();
+      }}
       onError={() => onLoadFailed()}
       onHttpError={(statusCode) => {
         if (statusCode >= 400) onLoadFailed();
       }}
-      onShouldStartLoadWithRequest={(request) => allowsProviderNavigation(request, origin)}
-      originWhitelist={HTTP_ONLY}
+      onShouldStartLoadWithRequest={shouldStart}
+      originWhitelist={PAGE_SCHEMES}
       mixedContentMode="never"
       javaScriptEnabled
       domStorageEnabled

@@ -26,6 +26,31 @@ export function allowsProviderNavigation(
   );
 }
 
+function splitOrigin(origin: string) {
+  const match = /^(https?):\/\/(.+?)(?::(\d+))?$/.exec(origin);
+  if (!match) return null;
+  return { scheme: match[1], host: match[2], port: match[3] ?? '' };
+}
+
+/**
+ * Where the top frame may move from `origin` without leaving the provider: the https form of the
+ * same host, or the host's `www.` form and back (either scheme to https, or the same scheme).
+ * Gives the new origin, or null when the move leaves the provider.
+ */
+export function redirectedProviderOrigin(origin: string, url: string): string | null {
+  const target = httpOrigin(url);
+  if (target === null || target === origin) return null;
+  const from = splitOrigin(origin);
+  const to = splitOrigin(target);
+  if (!from || !to) return null;
+  const upgrade = from.scheme === 'http' && to.scheme === 'https';
+  const sameScheme = from.scheme === to.scheme;
+  if (to.port !== '' && to.port !== from.port) return null;
+  if (to.host === from.host) return upgrade ? target : null;
+  const partners = to.host === `www.${from.host}` || from.host === `www.${to.host}`;
+  return partners && (upgrade || sameScheme) ? target : null;
+}
+
 /** Only the player page itself, on its origin, speaks for the bridge. */
 export function acceptsProviderMessage(message: WebViewPageMessage, origin: string): boolean {
   return typeof message.data === 'string' && isOnOrigin(message.url, origin);

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// npm test: component tests, the stand-in's tests, the web build with its bundle budget, and the
-// end-to-end journeys in Chromium against a fresh stand-in.
+// npm test: component tests, the stand-in's tests, the Android bundle, the web build with its bundle
+// budget, and the end-to-end journeys in Chromium against a fresh stand-in.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -37,8 +37,18 @@ if (fs.existsSync(jestReport)) {
 }
 
 const standinOut = step('Stand-in tests', 'node', ['scripts/test-standin.mjs']);
-counts.passed += Number(/ℹ pass (\d+)/.exec(standinOut)?.[1] ?? 0);
-counts.failed += Number(/ℹ fail (\d+)/.exec(standinOut)?.[1] ?? 0);
+counts.passed += Number(/^(?:ℹ|#) pass (\d+)/m.exec(standinOut)?.[1] ?? 0);
+counts.failed += Number(/^(?:ℹ|#) fail (\d+)/m.exec(standinOut)?.[1] ?? 0);
+
+// Only the native build reaches some files (the `index.ts` side of `platform/`, native-only
+// libraries); bundling the Android JavaScript to Hermes bytecode keeps them building.
+step(
+  'Android bundle',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', path.join(work, 'android')],
+  { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+);
+fs.rmSync(path.join(work, 'android'), { recursive: true, force: true });
 
 step('Web build', 'node', ['scripts/build-web.mjs'], { QUAVIX_BUILD_TV: '1' });
 const dist = process.env.QUAVIX_DIST_DIR || 'dist';

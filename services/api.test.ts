@@ -1,7 +1,10 @@
 import { AxiosError } from 'axios';
+import fc from 'fast-check';
 
 import { api, apiGet, apiPost, bodyMessage, classifyFailure, errorTexts } from './api';
 import { installFakeApi } from './testing/fakeApi';
+import { replyLike } from './testing/fuzz';
+import { anyFailure } from './testing/fuzzFailures';
 import { secureStoreDouble } from './testing/secureStore';
 
 const store = secureStoreDouble();
@@ -128,5 +131,38 @@ describe('failure body readers', () => {
     [undefined, null],
   ])('errorTexts(%j)', (body, expected) => {
     expect(errorTexts(body)).toEqual(expected);
+  });
+});
+
+describe('failure readers under fuzzed failures', () => {
+  test('classifyFailure sorts any failure', () => {
+    fc.assert(
+      fc.property(anyFailure, (error) => {
+        const failure = classifyFailure(error);
+        expect(['reply', 'noReply', 'other']).toContain(failure.kind);
+        if (failure.kind === 'other' && failure.message !== null) {
+          expect(failure.message.length).toBeGreaterThan(0);
+        }
+      }),
+    );
+  });
+
+  test('bodyMessage gives null or a text with something in it', () => {
+    fc.assert(
+      fc.property(replyLike('message'), (body) => {
+        const message = bodyMessage(body);
+        if (message !== null) expect(message.trim().length).toBeGreaterThan(0);
+      }),
+    );
+  });
+
+  test('errorTexts gives null or non-empty texts', () => {
+    fc.assert(
+      fc.property(replyLike('errors'), (body) => {
+        const texts = errorTexts(body);
+        if (texts !== null)
+          expect(texts.every((t) => typeof t === 'string' && t.length > 0)).toBe(true);
+      }),
+    );
   });
 });

@@ -11,6 +11,8 @@ import {
 import { getDeviceIdentity } from './deviceIdentity';
 import { installFakeApi } from './testing/fakeApi';
 import { secureStoreDouble } from './testing/secureStore';
+import fc from 'fast-check';
+import { replyLike } from './testing/fuzz';
 
 jest.mock('expo-device', () => ({
   modelName: 'Pixel 9',
@@ -170,5 +172,30 @@ describe('account replies', () => {
     } finally {
       fake.restore();
     }
+  });
+});
+
+describe('the session readers under fuzzed replies', () => {
+  test('readLoginResponse gives null or a token with its user object', () => {
+    fc.assert(
+      fc.property(replyLike('token', 'user'), (body) => {
+        const login = readLoginResponse(body);
+        if (login === null) return;
+        expect(typeof login.token === 'string' && login.token.length > 0).toBe(true);
+        expect(typeof login.user === 'object' && login.user !== null).toBe(true);
+      }),
+    );
+  });
+
+  test('readCurrentUser gives null or a record with its uuid and email', () => {
+    fc.assert(
+      fc.property(replyLike('user', 'uuid', 'email'), (body) => {
+        const user = readCurrentUser(body);
+        if (user === null) return;
+        expect(typeof user === 'object' && !Array.isArray(user)).toBe(true);
+        expect(['string', 'number']).toContain(typeof user.uuid);
+        expect(['string', 'number']).toContain(typeof user.email);
+      }),
+    );
   });
 });

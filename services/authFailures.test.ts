@@ -9,6 +9,8 @@ import {
   signInFailureText,
   verifyFailureText,
 } from './authFailures';
+import fc from 'fast-check';
+import { anyFailure } from './testing/fuzzFailures';
 
 function reply(status: number, body?: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -202,5 +204,27 @@ describe('odd reply bodies', () => {
     expect(signInFailureText(empty)).toBe('Please check your login details.');
     expect(resetFailureText(empty)).toBe('Could not reset your password. Please try again.');
     expect(changePasswordFailureText(empty)).toBe('Please check your password details.');
+  });
+});
+
+describe.each(
+  [
+    signInFailureText,
+    registrationFailureText,
+    requestCodeFailureText,
+    verifyFailureText,
+    resendFailureText,
+    resetFailureText,
+    changePasswordFailureText,
+  ].map((failureText) => [failureText.name, failureText] as const),
+)('%s under fuzzed failures', (_name, failureText) => {
+  test('always gives a text to show', () => {
+    fc.assert(
+      fc.property(anyFailure, (error) => {
+        const text = failureText(error);
+        expect(typeof text).toBe('string');
+        expect(text.length).toBeGreaterThan(0);
+      }),
+    );
   });
 });

@@ -1,9 +1,12 @@
 /** @jest-environment jsdom */
 import { TextDecoder, TextEncoder } from 'node:util';
 
+import fc from 'fast-check';
+
 import { createRelay } from '@/platform/webview/relayWindow';
 
 import { extract, progressBridgeScript } from './progressBridge';
+import { replyLike } from './testing/fuzz';
 
 // jsdom's URL needs these, and the React Native preset leaves them out.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
@@ -348,4 +351,22 @@ describe('progressBridgeScript through the relay of a page of another origin', (
     expect(delivered).toEqual([]);
     relay.dispose();
   });
+});
+
+test('extract gives null or a finite, non-negative position for any message', () => {
+  const report = replyLike('currentTime', 'time', 'seconds', 'duration', 'data', 'payload');
+  fc.assert(
+    fc.property(
+      fc.oneof(
+        report.map((value) => (typeof value === 'string' ? value : (JSON.stringify(value) ?? ''))),
+        fc.string(),
+      ),
+      (text) => {
+        const read = extract(text);
+        if (read === null) return;
+        expect(Number.isFinite(read.time) && read.time >= 0).toBe(true);
+        if (read.duration !== null) expect(Number.isFinite(read.duration)).toBe(true);
+      },
+    ),
+  );
 });

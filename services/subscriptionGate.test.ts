@@ -1,5 +1,8 @@
+import fc from 'fast-check';
+
 import { passesSubscriptionGate, runSubscriptionGate, type GateRun } from './subscriptionGate';
 import { installFakeApi, type FakeAnswer } from './testing/fakeApi';
+import { replyLike } from './testing/fuzz';
 
 const record = { id: 3, status: 'active' };
 
@@ -121,4 +124,16 @@ describe('runSubscriptionGate', () => {
     await expect(runSubscriptionGate(run)).resolves.toBe('failure');
     expect(calls).toEqual(['busy true', 'failure', 'busy false']);
   });
+});
+
+test('passesSubscriptionGate reads any reply, and what passes strictly also passes loosely', () => {
+  fc.assert(
+    fc.property(replyLike('active', 'subscription'), (body) => {
+      const strict = passesSubscriptionGate('strict', body);
+      const loose = passesSubscriptionGate('loose', body);
+      expect(typeof strict).toBe('boolean');
+      expect(typeof loose).toBe('boolean');
+      if (strict) expect(loose).toBe(true);
+    }),
+  );
 });

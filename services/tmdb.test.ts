@@ -1,5 +1,7 @@
+import fc from 'fast-check';
 import { config } from './config';
 import { imageUrl, tmdb, tmdbOptional, tmdbPage } from './tmdb';
+import { anyValue } from './testing/fuzz';
 import { fetchReply as reply } from './testing/fetchReply';
 
 const base = config.tmdbApiBase;
@@ -79,4 +81,13 @@ describe('imageUrl', () => {
   ] as const)('%p at %p', (path, size, url) => {
     expect(imageUrl(path, size)).toBe(url);
   });
+});
+
+test('imageUrl gives null or an address under the image base for any stored path', () => {
+  fc.assert(
+    fc.property(anyValue, (path) => {
+      const url = imageUrl(path, 'w500');
+      if (url !== null) expect(url.startsWith(`${config.tmdbImageBase}/t/p/w500`)).toBe(true);
+    }),
+  );
 });

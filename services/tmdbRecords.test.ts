@@ -1,3 +1,6 @@
+import fc from 'fast-check';
+
+import { anyValue, replyLike } from './testing/fuzz';
 import {
   displayTitle,
   genreList,
@@ -31,6 +34,7 @@ test.each([
   [{ vote_average: 8 }, '8.0'],
   [{}, '0.0'],
   [{ vote_average: 'n/a' }, '0.0'],
+  [JSON.parse('{"vote_average":{"toString":"","valueOf":""}}'), '0.0'],
 ])('rating of %p', (record, text) => {
   expect(ratingText(record)).toBe(text);
 });
@@ -56,4 +60,57 @@ test('uniqueItems keeps the first record per numeric id, whatever follows', () =
     { id: 2 },
     { id: 1 },
   ]);
+});
+
+describe('the catalogue readers under fuzzed replies', () => {
+  const title = replyLike('title', 'name', 'release_date', 'first_air_date', 'vote_average');
+
+  test.each([
+    ['displayTitle', (value: unknown) => expect(displayTitle(value)).toMatch(/\S/)],
+    ['titleYear', (value: unknown) => expect(titleYear(value).length).toBeLessThanOrEqual(4)],
+    [
+      'ratingText',
+      (value: unknown) => expect(Number.isFinite(Number(ratingText(value)))).toBe(true),
+    ],
+  ])('%s reads any title', (_name, check) => {
+    fc.assert(fc.property(title, check));
+  });
+
+  test('listResults gives only records', () => {
+    fc.assert(
+      fc.property(replyLike('results', 'total_pages'), (reply) => {
+        for (const item of listResults(reply)) expect(typeof item).toBe('object');
+      }),
+    );
+  });
+
+  test('totalPages gives a whole number of at least one', () => {
+    fc.assert(
+      fc.property(replyLike('results', 'total_pages'), (reply) => {
+        const pages = totalPages(reply);
+        expect(Number.isInteger(pages) && pages >= 1).toBe(true);
+      }),
+    );
+  });
+
+  test('genreList gives only genres with a numeric id and a name', () => {
+    fc.assert(
+      fc.property(replyLike('genres'), (reply) => {
+        for (const genre of genreList(reply)) {
+          expect(typeof genre.id).toBe('number');
+          expect(typeof genre.name).toBe('string');
+        }
+      }),
+    );
+  });
+
+  test('uniqueItems keeps one record per numeric id', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.array(replyLike('id')), anyValue), (items) => {
+        const ids = uniqueItems(items as { id?: unknown }[]).map((item) => item.id);
+        expect(ids.every((id) => typeof id === 'number')).toBe(true);
+        expect(new Set(ids).size).toBe(ids.length);
+      }),
+    );
+  });
 });

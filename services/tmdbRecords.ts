@@ -74,7 +74,9 @@ export function titleYear(title: unknown): string {
 
 /** `vote_average` with one decimal; a missing or unreadable rating shows "0.0". */
 export function ratingText(title: unknown): string {
-  const value = isRecord(title) ? Number(title.vote_average ?? 0) : 0;
+  const rating = isRecord(title) ? title.vote_average : undefined;
+  // Only a number or a numeric text: converting a record or a list could throw.
+  const value = typeof rating === 'number' || typeof rating === 'string' ? Number(rating) : 0;
   return (Number.isFinite(value) ? value : 0).toFixed(1);
 }
 

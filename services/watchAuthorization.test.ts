@@ -1,6 +1,9 @@
 import { AxiosError } from 'axios';
+import fc from 'fast-check';
 
 import { installFakeApi } from './testing/fakeApi';
+import { replyLike } from './testing/fuzz';
+import { anyFailure } from './testing/fuzzFailures';
 import { secureStoreDouble } from './testing/secureStore';
 import {
   authorizationErrorText,
@@ -141,5 +144,25 @@ describe('authorizeWatchPlayback', () => {
     [new AxiosError(''), 'Unable to authorize playback. Please try again.'],
   ])('a failure %p reads %p', (error, text) => {
     expect(authorizationErrorText(error)).toBe(text);
+  });
+});
+
+describe('the authorization readers under fuzzed replies', () => {
+  test('readPlaybackUrl gives null or a non-empty address', () => {
+    fc.assert(
+      fc.property(replyLike('authorized', 'playback_url'), (body) => {
+        const url = readPlaybackUrl(body);
+        if (url !== null) expect(typeof url === 'string' && url.length > 0).toBe(true);
+      }),
+    );
+  });
+
+  test('authorizationErrorText always gives a text to show', () => {
+    fc.assert(
+      fc.property(anyFailure, (error) => {
+        const text = authorizationErrorText(error);
+        expect(typeof text === 'string' && text.length > 0).toBe(true);
+      }),
+    );
   });
 });

@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import fc from 'fast-check';
 
+import { replyLike } from './testing/fuzz';
 import {
   loadProgress,
   readWatchHistory,
+  readWatchHistoryEntry,
   writeWatchProgress,
   type WatchHistoryEntry,
   type WatchProgressWrite,
@@ -334,5 +337,55 @@ describe('writeWatchProgress', () => {
     await writeWatchProgress(write({ identity: { id: Number.NaN, type: 'movie' } }));
     await writeWatchProgress(write({ identity: { id: 1399, type: 'tv', season: 0, episode: 1 } }));
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+});
+
+describe('the watch history readers under fuzzed stored data', () => {
+  const storedEntry = replyLike(
+    'id',
+    'type',
+    'title',
+    'season',
+    'episode',
+    'episodeName',
+    'positionSeconds',
+    'durationSeconds',
+    'updatedAt',
+  );
+
+  test('readWatchHistoryEntry gives null or an entry every screen can show', () => {
+    fc.assert(
+      fc.property(storedEntry, (value) => {
+        const read = readWatchHistoryEntry(value);
+        if (read === null) return;
+        expect(Number.isFinite(read.id)).toBe(true);
+        expect(['movie', 'tv']).toContain(read.type);
+        expect(read.title.length).toBeGreaterThan(0);
+        for (const seconds of [read.positionSeconds, read.durationSeconds]) {
+          expect(Number.isInteger(seconds) && seconds >= 0).toBe(true);
+        }
+      }),
+    );
+  });
+
+  test('readWatchHistory and loadProgress read any stored text', async () => {
+    const storedText = fc.oneof(
+      fc.string(),
+      fc.array(storedEntry).map((list) => JSON.stringify(list)),
+      storedEntry.map((value) => JSON.stringify(value) ?? 'null'),
+    );
+    await fc.assert(
+      fc.asyncProperty(storedText, async (text) => {
+        await AsyncStorage.setItem(KEY, text);
+        const list = await readWatchHistory();
+        expect(Array.isArray(list)).toBe(true);
+        const progress = await loadProgress(episode(1, 1));
+        expect(Number.isInteger(progress.resumePosition) && progress.resumePosition >= 0).toBe(
+          true,
+        );
+        expect(Number.isInteger(progress.knownDuration) && progress.knownDuration >= 0).toBe(true);
+      }),
+      { numRuns: 60 },
+    );
   });
 });

@@ -14,7 +14,7 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
   },
 }));
 
-test('the system toast shows the title only, at the bottom, offset 25 and 50, for the duration', () => {
+test('the system toast shows the title only, at the bottom, offset 25 and 50', () => {
   const shown = jest
     .spyOn(ToastAndroid, 'showWithGravityAndOffset')
     .mockImplementation(() => undefined);
@@ -26,7 +26,13 @@ test('the system toast shows the title only, at the bottom, offset 25 and 50, fo
     haptic: 'success',
     durationSeconds: 3,
   });
-  expect(shown).toHaveBeenCalledWith('Password changed', 3000, ToastAndroid.BOTTOM, 25, 50);
+  expect(shown).toHaveBeenCalledWith(
+    'Password changed',
+    ToastAndroid.LONG,
+    ToastAndroid.BOTTOM,
+    25,
+    50,
+  );
   expect(haptic).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Success);
 });
 
@@ -37,4 +43,24 @@ test('a device without haptics still shows the toast', async () => {
     showToast({ title: 'Sign-in failed', style: 'error', haptic: 'error', durationSeconds: 3 }),
   ).not.toThrow();
   await Promise.resolve();
+});
+
+test.each([
+  [2, 'SHORT'],
+  [1, 'SHORT'],
+  [3, 'LONG'],
+  [4, 'LONG'],
+] as const)('a %i s notice shows as the system toast %s', (durationSeconds, length) => {
+  const shown = jest
+    .spyOn(ToastAndroid, 'showWithGravityAndOffset')
+    .mockImplementation(() => undefined);
+  jest.spyOn(Haptics, 'notificationAsync').mockResolvedValue(undefined);
+  showToast({ title: 'Code requested', style: 'done', durationSeconds });
+  expect(shown).toHaveBeenCalledWith(
+    'Code requested',
+    ToastAndroid[length],
+    ToastAndroid.BOTTOM,
+    25,
+    50,
+  );
 });

@@ -28,14 +28,33 @@ describe('WebView (native)', () => {
     );
     const props = given[given.length - 1];
     expect(props.originWhitelist).toEqual(['*']);
+    // The hook hears of them, but what the whitelist refuses stays refused whatever it says.
     expect(props.onShouldStartLoadWithRequest(request('intent://scan#Intent;end'))).toBe(false);
     expect(props.onShouldStartLoadWithRequest(request('market://details?id=x'))).toBe(false);
-    expect(hook).not.toHaveBeenCalled();
+    expect(hook).toHaveBeenCalledWith({ url: 'intent://scan#Intent;end', isTopFrame: true });
     expect(props.onShouldStartLoadWithRequest(request('https://play.example/next', false))).toBe(
       true,
     );
     expect(hook).toHaveBeenCalledWith({ url: 'https://play.example/next', isTopFrame: false });
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('counts a request without isTopFrame, as Android sends it, as the top frame', () => {
+    const hook = jest.fn(() => false);
+    render(
+      <WebView source={{ uri: 'https://play.example/' }} onShouldStartLoadWithRequest={hook} />,
+    );
+    const props = given[given.length - 1];
+    const androidRequest = {
+      url: 'https://www.play.example/',
+      loading: true,
+      title: '',
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 7,
+    };
+    expect(props.onShouldStartLoadWithRequest(androidRequest)).toBe(false);
+    expect(hook).toHaveBeenCalledWith({ url: 'https://www.play.example/', isTopFrame: true });
   });
 
   it('hands on messages with where they came from', () => {

@@ -15,6 +15,10 @@ import type { WebViewProps } from './types';
  * The library hands an address outside its own whitelist to the system to open. A page must not
  * be able to launch other apps that way, so the library is told to let everything through to
  * `onShouldStartLoadWithRequest`, and the whitelist is applied there: what fails it is refused.
+ * The caller's hook hears of every navigation first, so it can tell the viewer of a refused one.
+ *
+ * Android sends no `isTopFrame` (it does not ask about inner frames), so a request without it
+ * counts as the top frame.
  */
 const LET_THROUGH = ['*'];
 
@@ -30,13 +34,12 @@ export function WebView({
   ...settings
 }: WebViewProps): JSX.Element {
   const shouldStart = (request: ShouldStartLoadRequest) => {
-    if (!passesOriginWhitelist(request.url, originWhitelist)) return false;
-    return (
+    const wanted =
       onShouldStartLoadWithRequest?.({
         url: request.url,
         isTopFrame: request.isTopFrame !== false,
-      }) ?? true
-    );
+      }) ?? true;
+    return wanted && passesOriginWhitelist(request.url, originWhitelist);
   };
   return (
     <SystemWebView

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import ForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen';
 import ResetPasswordScreen from '@/screens/auth/ResetPasswordScreen';
 import VerifyScreen from '@/screens/auth/VerifyScreen';
 import { showToast } from '@/platform/toast';
 import { handOverResetToken } from '@/services/passwordRecovery';
+import { deferred } from '@/services/testing/deferred';
 import { installFakeApi } from '@/services/testing/fakeApi';
 import { renderAuthRoutes, settle } from '@/components/auth/testing';
 
@@ -82,6 +84,45 @@ describe('forgot-password screen', () => {
 });
 
 describe('verify screen', () => {
+  test('the boxes move the focus on as digits come, and Backspace in an empty box goes back', async () => {
+    await renderAuthRoutes(recovery, '/verify?email=ada%40example.com');
+    const focus = jest.mocked(TextInput.prototype.focus);
+    focus.mockClear();
+    const focused = () =>
+      focus.mock.contexts.map(
+        (input) => (input as { props: Record<string, string> }).props['aria-label'],
+      );
+
+    fireEvent.changeText(digit(1), '4');
+    fireEvent.changeText(digit(2), '2');
+    expect(focused()).toEqual(['Verification digit 2', 'Verification digit 3']);
+
+    focus.mockClear();
+    fireEvent(digit(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    fireEvent(digit(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    fireEvent(digit(1), 'keyPress', { nativeEvent: { key: '5' } });
+    expect(focused()).toEqual(['Verification digit 2']);
+    expect(boxes()).toBe('4|2||||');
+  });
+
+  test('a second press while the code is being verified sends nothing more', async () => {
+    const reply = deferred<{ status: number; body: unknown }>();
+    fake.on('POST /auth/verify-reset-code', () => reply.promise);
+    await renderAuthRoutes(recovery, '/verify?email=ada%40example.com');
+    fireEvent.changeText(digit(1), '123456');
+    act(() => {
+      fireEvent.press(screen.getByText('Verify Code'));
+      fireEvent.press(screen.getByText('Verify Code'));
+    });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Verify Code'));
+    await settle();
+    expect(fake.seen.filter((r) => r.url === '/auth/verify-reset-code')).toHaveLength(1);
+    await act(async () => reply.resolve({ status: 422, body: { message: 'Code expired.' } }));
+    await settle();
+    expect(screen.getByText('Code expired.')).toBeTruthy();
+  });
+
   test('a paste fills the boxes; a short code and a missing address are refused', async () => {
     await renderAuthRoutes(recovery, '/verify?email=ada%40example.com');
     fireEvent.changeText(digit(3), '12-34 5');

@@ -88,6 +88,36 @@ describe('WatchScreen', () => {
     });
   });
 
+  test('a series: its banner from the series path, the lead text and the five servers in order', async () => {
+    answerTmdb({ status: 200, body: { backdrop_path: 'series.jpg' } });
+    await openChooser('/watch?id=1399&type=tv&title=Dark&season=2&episode=4');
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      'http://127.0.0.1:4010/tmdb/3/tv/1399?api_key=standin-tmdb-key',
+    ]);
+    expect(bannerUri()).toBe('http://127.0.0.1:4010/tmdb-images/t/p/w1280/series.jpg');
+    expect(screen.getByText('Choose a server')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Select a streaming server to continue watching. If one server does not work, return here and try another.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Available servers')).toBeTruthy();
+    const rows = ['norvetv', 'pelloway', 'tivanda', 'ozmo', 'sablerun'].map((id) =>
+      screen
+        .getByTestId(`server-${id}`)
+        .findAllByType(Text)
+        .map((text) => text.props.children)
+        .filter((children) => typeof children === 'string'),
+    );
+    expect(rows).toEqual([
+      ['SERVER 1', 'Server One', 'Streaming provider 1'],
+      ['SERVER 2', 'Server Two', 'Streaming provider 2'],
+      ['SERVER 3', 'Server Three', 'Streaming provider 3'],
+      ['SERVER 4', 'Server Four', 'Streaming provider 4'],
+      ['SERVER 5', 'Server Five', 'Streaming provider 5'],
+    ]);
+  });
+
   test.each([['season=0&episode=-2'], ['season=&episode=abc']])(
     '%s reads as season 1, episode 1',
     async (query) => {

@@ -94,11 +94,13 @@ async function seal(key: SecureKey, value: string): Promise<string> {
 }
 
 async function open(key: SecureKey, sealed: string): Promise<string | null> {
+  // Not having the key is a failure of the call, never a sign that the value is bad.
+  const master = await getMasterKey();
   try {
     const bytes = fromBase64(sealed);
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: encoder.encode(key) },
-      await getMasterKey(),
+      master,
       bytes.slice(12),
     );
     return decoder.decode(plain);
