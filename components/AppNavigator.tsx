@@ -6,7 +6,7 @@ import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
 import { useAuth } from '@/services/AuthProvider';
 import { readOnboardingSeen } from '@/services/onboardingFlag';
-import { decideRouteGate, type OnboardingFlag } from '@/services/routeGate';
+import { decideRouteGate, type OnboardingFlag, type RouteGateDecision } from '@/services/routeGate';
 import { FullScreenSpinner } from './FullScreenSpinner';
 
 /** The root stack's own screens, in the order they are declared. */
@@ -28,7 +28,18 @@ export const ROOT_STACK_SCREENS = [
   '(tabs)',
 ] as const;
 
-export function AppNavigator({ children }: { children?: React.ReactNode }) {
+export type GateTarget = NonNullable<RouteGateDecision['replaceWith']>;
+
+interface AppNavigatorProps {
+  children?: React.ReactNode;
+  /**
+   * Starts fetching the code of the route the gate is about to send the viewer to, so that it
+   * loads beside the start path's instead of after it. Fetching only: nothing is drawn.
+   */
+  preloadRoute?: (route: GateTarget) => void;
+}
+
+export function AppNavigator({ children, preloadRoute }: AppNavigatorProps) {
   const { isAuthenticated, isLoading } = useAuth();
   const router = useRouter();
   const segments = useSegments();
@@ -48,7 +59,12 @@ export function AppNavigator({ children }: { children?: React.ReactNode }) {
 
   const ready = flag !== 'unknown' && !isLoading;
   useEffect(() => {
-    if (ready) setStackShown(true);
+    if (!ready || stackShown) return;
+    const first = decideRouteGate({ isAuthenticated, isLoading, flag, firstSegment });
+    if (first.replaceWith) preloadRoute?.(first.replaceWith);
+    setStackShown(true);
+    // Only the moment the spinner gives way matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);
 
   useEffect(() => {

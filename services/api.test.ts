@@ -1,7 +1,8 @@
 import { AxiosError } from 'axios';
 import fc from 'fast-check';
 
-import { api, apiGet, apiPost, bodyMessage, classifyFailure, errorTexts } from './api';
+import { apiGet, apiPost, bodyMessage, classifyFailure, errorTexts } from './api';
+import { api } from './apiClient';
 import { installFakeApi } from './testing/fakeApi';
 import { replyLike } from './testing/fuzz';
 import { anyFailure } from './testing/fuzzFailures';

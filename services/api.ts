@@ -1,26 +1,17 @@
-import { create, isAxiosError, type AxiosError, type AxiosInstance } from 'axios';
+import type { AxiosError, AxiosInstance } from 'axios';
 
-import { SecureKeys, secureStorage } from '@/platform/storage';
-import { apiBaseUrl } from './config';
+let client: Promise<AxiosInstance> | null = null;
 
-/** The one client of the backend JSON API. Callers handle their own failures. */
-export const api: AxiosInstance = create({
-  baseURL: apiBaseUrl,
-  timeout: 15000,
-  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-  // A path is always relative to the API base, never another host.
-  allowAbsoluteUrls: false,
-});
-
-api.interceptors.request.use(async (request) => {
-  const token = await secureStorage.getItem(SecureKeys.token);
-  if (token) {
-    request.headers.set('Authorization', `Bearer ${token}`);
-  } else {
-    request.headers.delete('Authorization');
+/** The backend client, fetched with the first request rather than with the app. */
+function loadClient(): Promise<AxiosInstance> {
+  if (!client) {
+    client = import('./apiClient').then((module) => module.api);
+    client.catch(() => {
+      client = null;
+    });
   }
-  return request;
-});
+  return client;
+}
 
 export type QueryParams = Record<string, string | number | undefined | null>;
 
@@ -42,11 +33,13 @@ export async function apiGet<T = unknown>(
   path: string,
   params?: QueryParams,
 ): Promise<ApiReply<T>> {
+  const api = await loadClient();
   const reply = await api.get<T>(path, { params: cleanParams(params) });
   return { status: reply.status, data: reply.data };
 }
 
 export async function apiPost<T = unknown>(path: string, body?: object): Promise<ApiReply<T>> {
+  const api = await loadClient();
   const reply = await api.post<T>(path, body);
   return { status: reply.status, data: reply.data };
 }
@@ -57,9 +50,18 @@ export type ApiFailure =
   | { kind: 'noReply' }
   | { kind: 'other'; message: string | null };
 
+/** What axios's own `isAxiosError` tests, without loading axios for it. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
 export function classifyFailure(error: unknown): ApiFailure {
   if (isAxiosError(error)) {
-    const response = (error as AxiosError).response;
+    const response = error.response;
     if (response) return { kind: 'reply', status: response.status, body: response.data };
     if (error.request !== undefined || error.code) return { kind: 'noReply' };
   }

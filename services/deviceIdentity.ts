@@ -1,4 +1,3 @@
-import { getDeviceFacts, randomUUID } from '@/platform/device';
 import { SecureKeys, secureStorage } from '@/platform/storage';
 
 export interface DeviceIdentity {
@@ -9,6 +8,8 @@ export interface DeviceIdentity {
 }
 
 export async function getDeviceIdentity(): Promise<DeviceIdentity> {
+  // The device facts (a user-agent parser on the web) are only needed at sign-in.
+  const { getDeviceFacts, randomUUID } = await import('@/platform/device');
   let deviceId = await secureStorage.getItem(SecureKeys.deviceIdentity);
   if (!deviceId) {
     deviceId = randomUUID();

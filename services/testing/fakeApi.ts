@@ -5,7 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { api } from '@/services/api';
+import { api } from '@/services/apiClient';
 
 export interface SeenRequest {
   method: string;
