@@ -18,7 +18,7 @@ export function ExploreChip({
     <FocusablePressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={({ focused }) => [
         styles.chip,

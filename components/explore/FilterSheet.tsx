@@ -140,7 +140,7 @@ export function FilterButton({ active, onPress }: { active: boolean; onPress: ()
     <FocusablePressable
       accessibilityRole="button"
       accessibilityLabel="Open filters"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={({ focused }) => [
         styles.filterButton,
