@@ -9,7 +9,7 @@ test('the tab bar leads to each tab', async ({ page }) => {
   ).toBeVisible();
 
   for (const [tab, path, screen] of [
-    ['Explore', '/explore', 'ExploreScreen'],
+    ['Explore', '/explore', 'Discover Movies'],
     ['My List', '/my-list', 'MyListScreen'],
     ['Profile', '/profile', 'ProfileScreen'],
     ['Home', '/', 'HomeScreen'],

@@ -52,6 +52,6 @@ test.describe('the TV layout forced on web', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByText('CATEGORIES')).toBeHidden();
     await expect(page).toHaveURL(/\/explore$/);
-    await expect(page.getByText('ExploreScreen')).toBeVisible();
+    await expect(page.getByText('Discover Movies')).toBeVisible();
   });
 });

@@ -181,7 +181,10 @@ export async function loadProgress(
   }
 }
 
-function titleFor(write: WatchProgressWrite, found: StoredRecord | undefined): string {
+function titleFor(
+  write: Pick<WatchProgressWrite, 'routeTitle' | 'details'>,
+  found: StoredRecord | undefined,
+): string {
   return (
     nonEmptyText(write.routeTitle) ??
     nonEmptyText(write.details?.name) ??
@@ -299,6 +302,74 @@ export function writeWatchProgress(write: WatchProgressWrite): Promise<{ knownDu
   const result = writes
     .then(() => runWrite(write))
     .catch(() => ({ knownDuration: wholeNumber(write.knownDuration) }))
+    .finally(() => {
+      pendingWrites -= 1;
+      if (pendingWrites === 0) lastKnown = null;
+    });
+  writes = result;
+  return result;
+}
+
+export interface RecentlyWatchedWrite {
+  identity: WatchIdentity;
+  routeTitle?: string;
+  details: TitleDetails | null;
+  /** The name of the selection's loaded episode, when known. */
+  episodeName?: string | null;
+  /** The page's known position and duration, whole seconds. */
+  knownPosition: number;
+  knownDuration: number;
+  now?: number;
+}
+
+/** The open write's entry and the list to store. Pure, for a list that was read as an array. */
+export function applyRecentlyWatched(list: readonly unknown[], write: RecentlyWatchedWrite) {
+  const { identity } = write;
+  const found = list.find((entry) => sameTitle(entry, identity)) as StoredRecord | undefined;
+  const entry: StoredRecord = {
+    ...found,
+    id: identity.id,
+    type: identity.type,
+    title: titleFor(write, found),
+    poster_path: pictureFor(write.details, found, 'poster_path'),
+    backdrop_path: pictureFor(write.details, found, 'backdrop_path'),
+  };
+  setEpisodeFields(
+    entry,
+    identity.type === 'tv'
+      ? {
+          season: identity.season,
+          episode: identity.episode,
+          episodeName: nonEmptyText(write.episodeName) ?? nonEmptyText(found?.episodeName),
+        }
+      : null,
+  );
+  const known = (value: number, stored: unknown) =>
+    wholeNumber(value) > 0 ? wholeNumber(value) : wholeNumber(stored);
+  entry.positionSeconds = known(write.knownPosition, found?.positionSeconds);
+  entry.durationSeconds = known(write.knownDuration, found?.durationSeconds);
+  entry.updatedAt = write.now ?? Date.now();
+  const rest = list.filter((other) => !sameTitle(other, identity));
+  return [entry, ...rest].slice(0, WATCH_HISTORY_LIMIT);
+}
+
+/**
+ * Puts the title (and episode) at the head of the history as the page opens it, keeping what the
+ * stored entry knew. On the same queue as the progress writes; failures leave the list as it was.
+ */
+export function saveRecentlyWatched(write: RecentlyWatchedWrite): Promise<void> {
+  pendingWrites += 1;
+  const result = writes
+    .then(async () => {
+      if (!isValidIdentity(write.identity)) return;
+      const list = await readStoredList();
+      if (list === null) return;
+      await plainStorage.setItem(
+        PlainKeys.watchHistory,
+        JSON.stringify(applyRecentlyWatched(list, write)),
+      );
+    })
+    .catch(() => undefined)
     .finally(() => {
       pendingWrites -= 1;
       if (pendingWrites === 0) lastKnown = null;
