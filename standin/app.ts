@@ -9,7 +9,9 @@ import { imageRoutes } from './images/imageRoutes';
 import { mediaRoutes } from './media/mediaRoutes';
 import { providerRoutes } from './providers/providerRoutes';
 import { createState } from './state';
+import { supportRoutes } from './support';
 import { tmdbRoutes } from './tmdb/tmdbRoutes';
+import { walletRoutes } from './wallet';
 
 export interface StandinOptions {
   /** Where playback addresses point by default (the stand-in's own origin). */
@@ -66,6 +68,8 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   await app.register(controlRoutes, { prefix: '/__control', ...routeOptions });
   await app.register(backendRoutes, { prefix: '/api/v1', ...routeOptions });
   await app.register(footballLogoRoutes, { prefix: '/football-logos' });
+  await app.register(walletRoutes, routeOptions);
+  await app.register(supportRoutes);
 
   // --- TMDB stand-in, images, provider pages and media: one line each ---
   await app.register(tmdbRoutes, { prefix: '/tmdb/3', ...routeOptions });
