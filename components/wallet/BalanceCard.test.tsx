@@ -97,7 +97,7 @@ describe('the funding sheet', () => {
     expect(screen.getByText(' 9876543210 ')).toBeTruthy();
   });
 
-  test.each([
+  test.each<[string, () => Promise<DedicatedAccount | null>, string]>([
     ['no account', async () => null, 'No bank account yet'],
     [
       'a failure with a field error',
