@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { Account, Plan, StandinState, Subscription } from './state';
+import { seedSubscriptionState } from './subscriptionSeed';
 import { walletSeed } from './walletSeed';
 
 export const demoSettings = () => ({
@@ -108,5 +109,6 @@ export function seedState(): StandinState {
       [2, { balanceKobo: 200000, currency: 'NGN', transactions: [] }],
     ]),
     ...walletSeed(),
+    ...seedSubscriptionState(accounts),
   };
 }
