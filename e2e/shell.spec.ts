@@ -11,14 +11,14 @@ test('the tab bar leads to each tab', async ({ page }) => {
   for (const [tab, path, screen] of [
     ['Explore', '/explore', 'Discover Movies'],
     ['My List', '/my-list', 'MyListScreen'],
-    ['Profile', '/profile', 'ProfileScreen'],
+    ['Profile', '/profile', 'Your Profile'],
     ['Home', '/', 'HomeScreen'],
   ] as const) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(page).toHaveURL(new RegExp(`:\\d+${path}$`));
     await expect(page.getByText(screen, { exact: true })).toBeVisible();
   }
-  await expect(page.getByRole('button', { name: 'Log Out' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Account settings' })).toBeHidden();
 });
 
 test.describe('a window 900 or more wide', () => {

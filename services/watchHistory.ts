@@ -377,3 +377,20 @@ export function saveRecentlyWatched(write: RecentlyWatchedWrite): Promise<void> 
   writes = result;
   return result;
 }
+
+/**
+ * Removes the whole watch history. It waits in the same queue as the progress writes, so a write
+ * asked for before it cannot land afterwards and bring the cleared list back. Rejects when the
+ * removal fails.
+ */
+export function clearWatchHistory(): Promise<void> {
+  pendingWrites += 1;
+  const result = writes
+    .then(() => plainStorage.removeItem(PlainKeys.watchHistory))
+    .finally(() => {
+      pendingWrites -= 1;
+      if (pendingWrites === 0) lastKnown = null;
+    });
+  writes = result.catch(() => undefined);
+  return result;
+}

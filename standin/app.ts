@@ -11,7 +11,9 @@ import { mediaRoutes } from './media/mediaRoutes';
 import { providerRoutes } from './providers/providerRoutes';
 import { createState } from './state';
 import { subscriptionRoutes } from './subscriptions';
+import { supportRoutes } from './support';
 import { tmdbRoutes } from './tmdb/tmdbRoutes';
+import { walletRoutes } from './wallet';
 
 export interface StandinOptions {
   /** Where playback addresses point by default (the stand-in's own origin). */
@@ -71,6 +73,8 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   await app.register(backendRoutes, { prefix: '/api/v1', ...routeOptions });
   await app.register(footballDetailRoutes, { prefix: '/api/v1', ...routeOptions });
   await app.register(footballLogoRoutes, { prefix: '/football-logos' });
+  await app.register(walletRoutes, routeOptions);
+  await app.register(supportRoutes);
   await app.register(subscriptionRoutes, routeOptions);
 
   // --- TMDB stand-in, images, provider pages and media: one line each ---

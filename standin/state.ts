@@ -70,6 +70,12 @@ export interface StandinState {
   wallets: Map<number, Wallet>;
   /** Every request since the last reset, control calls left out, in arrival order. */
   requests: RequestRecord[];
+  /** account id → its dedicated bank account, once opened */
+  dedicatedAccounts: Map<number, DedicatedAccountRecord>;
+  /** account id → how the next generate requests are answered ("ready" when unset) */
+  generateAnswers: Map<number, GenerateAnswer>;
+  /** Every body a signed-in viewer sent to POST /wallet/dedicated-account/generate. */
+  generateRequests: Record<string, unknown>[];
   /** account id → the account's subscription history as the backend sends it, newest first */
   subscriptionHistory: Map<number, Record<string, unknown>[]>;
   /** Every body POST /subscriptions/purchase-with-wallet received, in order. */
@@ -78,6 +84,16 @@ export interface StandinState {
   purchaseReplies: Map<string, { planId: string; status: number; body: unknown }>;
   nextSubscriptionId: number;
 }
+
+/** A dedicated bank account as the backend sends it. */
+export interface DedicatedAccountRecord {
+  bank_name: string;
+  account_name: string;
+  account_number: string;
+  currency: string;
+}
+
+export type GenerateAnswer = 'ready' | 'processing' | 'declined';
 
 export interface RequestRecord {
   method: string;
