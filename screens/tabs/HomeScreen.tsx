@@ -184,7 +184,7 @@ export default function HomeScreen() {
         category={category}
         loaded={loaded}
         onOpenDetails={openDetails}
-        onSeeAll={() => router.push('/(tabs)/explore')}
+        onSeeAll={() => router.navigate('/(tabs)/explore')}
       />
     );
   }
