@@ -59,7 +59,7 @@ test('each browse category shows its rows; a poster opens details with its type;
   await page.getByText('See all', { exact: true }).first().click();
   await expect(page).toHaveURL(/\/explore$/);
   await expect(page.getByText('ExploreScreen')).toBeVisible();
-  // Explore is the tab beside Home, not a second Home under it.
+  // Coming back from Explore loads nothing again.
   await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
   await page.getByRole('button', { name: 'Featured', exact: true }).click();
   await expect(page.getByText('Football Today')).toBeVisible();

@@ -184,7 +184,7 @@ export default function HomeScreen() {
         category={category}
         loaded={loaded}
         onOpenDetails={openDetails}
-        onSeeAll={() => router.navigate('/(tabs)/explore')}
+        onSeeAll={() => router.push('/(tabs)/explore')}
       />
     );
   }
