@@ -70,7 +70,10 @@ test('a card opens its match; "See all" the fixtures screen', async () => {
   render(<FootballFixturesComponent />);
   await settle();
   fireEvent.press(cards()[1]);
-  expect(mockPush).toHaveBeenCalledWith({ pathname: '/match-details', params: { fixtureId: '101' } });
+  expect(mockPush).toHaveBeenCalledWith({
+    pathname: '/match-details',
+    params: { fixtureId: '101' },
+  });
   fireEvent.press(screen.getByLabelText('See all football fixtures'));
   expect(mockPush).toHaveBeenLastCalledWith('/football');
 });

@@ -17,14 +17,8 @@ export interface MediaShelfProps {
 
 /** A titled horizontal row of shelf posters. */
 export function MediaShelf({ title, items, media, onOpenDetails, onSeeAll }: MediaShelfProps) {
-  const {
-    listRef,
-    focusedKey,
-    setPressedKey,
-    onCardFocus,
-    onCardBlur,
-    onScrollToIndexFailed,
-  } = useRowFocus<TmdbTitle>();
+  const { listRef, focusedKey, setPressedKey, onCardFocus, onCardBlur, onScrollToIndexFailed } =
+    useRowFocus<TmdbTitle>();
   return (
     <View>
       <View style={styles.heading}>
