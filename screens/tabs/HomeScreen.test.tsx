@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 
 import { showToast } from '@/platform/toast';
 import { useAuth } from '@/services/AuthProvider';
@@ -13,6 +13,10 @@ import HomeScreen from './HomeScreen';
 
 jest.mock('@/services/AuthProvider', () => ({ useAuth: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ width: 412, height: 860, scale: 1, fontScale: 1 })),
+}));
 
 const auth = { isAuthenticated: true, isLoading: false };
 jest.mocked(useAuth).mockImplementation(() => auth as ReturnType<typeof useAuth>);
@@ -107,6 +111,18 @@ describe('category', () => {
     await settle();
     expect(screen.getByText('Details {"id":"7","type":"tv"}')).toBeTruthy();
   });
+});
+
+test.each([
+  [899, "Discover what's popular this week"],
+  [900, 'More Info'],
+])('at a width of %p the hero shows %p', async (width, text) => {
+  jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 860, scale: 1, fontScale: 1 });
+  await openHome();
+  expect(screen.getByText(text)).toBeTruthy();
+  jest
+    .mocked(useWindowDimensions)
+    .mockReturnValue({ width: 412, height: 860, scale: 1, fontScale: 1 });
 });
 
 describe('continue watching', () => {
