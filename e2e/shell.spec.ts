@@ -3,7 +3,7 @@ import { expect, signInAs, test } from './fixtures';
 test('the tab bar leads to each tab', async ({ page }) => {
   await signInAs(page);
   await page.goto('/');
-  await expect(page.getByText('HomeScreen')).toBeVisible();
+  await expect(page.getByText('Football Today')).toBeVisible();
   await expect(
     page.getByRole('button', { name: 'Voice search movies and TV shows' }),
   ).toBeVisible();
@@ -12,7 +12,7 @@ test('the tab bar leads to each tab', async ({ page }) => {
     ['Explore', '/explore', 'Discover Movies'],
     ['My List', '/my-list', 'MyListScreen'],
     ['Profile', '/profile', 'Your Profile'],
-    ['Home', '/', 'HomeScreen'],
+    ['Home', '/', 'Football Today'],
   ] as const) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(page).toHaveURL(new RegExp(`:\\d+${path}$`));
@@ -27,7 +27,7 @@ test.describe('a window 900 or more wide', () => {
   test('shows the sidebar and no tab bar', async ({ page }) => {
     await signInAs(page);
     await page.goto('/');
-    await expect(page.getByText('HomeScreen')).toBeVisible();
+    await expect(page.getByText('Football Today')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expect(
       page.getByRole('button', { name: 'Voice search movies and TV shows' }),
@@ -40,7 +40,7 @@ test.describe('a window 900 or more wide', () => {
     await page.getByRole('button', { name: 'Movies', exact: true }).click();
     await expect(page.getByText('CATEGORIES')).toBeHidden();
     await expect(page).toHaveURL(/\/\?category=Movies$/);
-    await expect(page.getByText('category: Movies')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Now Playing in Theatres' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
     await page.getByRole('button', { name: 'My List', exact: true }).click();

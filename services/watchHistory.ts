@@ -394,3 +394,24 @@ export function clearWatchHistory(): Promise<void> {
   writes = result.catch(() => undefined);
   return result;
 }
+
+/**
+ * Home's continue-watching selection from the stored value: usable entries, newest `updatedAt`
+ * first (a missing one counts as 0), the first 20, then one per title (`type` and `id`), so a
+ * series shows once with its latest episode.
+ */
+export function selectRecentlyWatched(stored: unknown): WatchHistoryEntry[] {
+  if (!Array.isArray(stored)) return [];
+  const newest = stored
+    .map(readWatchHistoryEntry)
+    .filter((entry) => entry !== null)
+    .sort((a, b) => b.updatedAt - a.updatedAt)
+    .slice(0, WATCH_HISTORY_LIMIT);
+  const seen = new Set<string>();
+  return newest.filter((entry) => {
+    const key = `${entry.type}-${entry.id}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
