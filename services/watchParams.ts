@@ -127,3 +127,20 @@ export function normalizeBackdrop(text: string | null | undefined): string | nul
   const path = text.startsWith('/') ? text : `/${text}`;
   return `${config.tmdbImageBase}/t/p/${ImageSizes.chooserBanner}${path}`;
 }
+
+/** The "/watch" parameters of a watch history entry; a missing season or episode is "1". */
+export function entryWatchParams(entry: {
+  id: number;
+  type: string;
+  title: string;
+  season?: number;
+  episode?: number;
+}) {
+  return {
+    id: String(entry.id),
+    type: entry.type,
+    title: entry.title,
+    season: String(entry.season ?? 1),
+    episode: String(entry.episode ?? 1),
+  };
+}
