@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import fc from 'fast-check';
 
+import { plainStorage } from '@/platform/storage';
+
 import {
   checkSaved,
   loadMyList,
@@ -102,7 +104,7 @@ describe('checkSaved and toggleSaved', () => {
   });
 
   test('a failed read answers not saved', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(plainStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await expect(checkSaved('550', 'movie')).resolves.toBe(false);
   });
 
@@ -172,7 +174,7 @@ describe('the screen reads and removes', () => {
 
   test('a failed write fails the removal', async () => {
     await store([{ id: 1, type: 'movie' }]);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    jest.spyOn(plainStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await expect(removeFromMyList('movie', 1)).rejects.toThrow('full');
   });
 });

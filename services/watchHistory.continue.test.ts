@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import fc from 'fast-check';
 
+import { plainStorage } from '@/platform/storage';
+
 import { continueWatchingEntries, loadContinueWatching, watchedAgeLine } from './watchHistory';
 import { entryWatchParams } from './watchParams';
 
@@ -74,7 +76,7 @@ describe('continueWatchingEntries', () => {
       await expect(loadContinueWatching()).rejects.toThrow();
     });
     test('a failed read fails', async () => {
-      jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+      jest.spyOn(plainStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
       await expect(loadContinueWatching()).rejects.toThrow('disk');
     });
   });
