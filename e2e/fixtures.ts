@@ -21,9 +21,10 @@ async function control(path: string, init?: { method?: string; body?: unknown })
 }
 
 export type FailRule =
-  | { method: string; path: string; status: number; body?: unknown }
+  | { method: string; path: string; status: number; body?: unknown; after?: true }
   | { method: string; path: string; delayMs: number }
-  | { method: string; path: string; noReply: true };
+  | { method: string; path: string; noReply: true; after?: true }
+  | { method: string; path: string; drop: true; after?: true };
 
 /** The stand-in's control interface: test equipment, never used by the app. */
 export const standin = {

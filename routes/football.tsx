@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function FootballScreen() {
-  return <PlaceholderScreen name="FootballScreen" />;
-}
+export { default } from '@/screens/football/FootballScreen';

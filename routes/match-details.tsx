@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function MatchDetailsScreen() {
-  return <PlaceholderScreen name="MatchDetailsScreen" />;
-}
+export { default } from '@/screens/football/MatchDetailsScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function SubscriptionHistoryScreen() {
-  return <PlaceholderScreen name="SubscriptionHistoryScreen" />;
-}
+export { default } from '@/screens/account/SubscriptionHistoryScreen';

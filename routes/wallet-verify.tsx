@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function WalletVerifyScreen() {
-  return <PlaceholderScreen name="WalletVerifyScreen" />;
-}
+export { default } from '@/screens/account/WalletVerifyScreen';

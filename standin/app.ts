@@ -3,12 +3,14 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { backendRoutes } from './backend';
 import { controlRoutes, type StandinRouteOptions } from './control';
-import { faultHook } from './faults';
+import { afterFaultHook, faultHook, requestLogHook } from './faults';
+import { footballDetailRoutes } from './footballDetails';
 import { footballLogoRoutes } from './footballLogos';
 import { imageRoutes } from './images/imageRoutes';
 import { mediaRoutes } from './media/mediaRoutes';
 import { providerRoutes } from './providers/providerRoutes';
 import { createState } from './state';
+import { subscriptionRoutes } from './subscriptions';
 import { tmdbRoutes } from './tmdb/tmdbRoutes';
 
 export interface StandinOptions {
@@ -57,7 +59,9 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
 
   // Registered after CORS so a faked reply still carries the CORS headers.
   const held = new Set<FastifyReply>();
-  app.addHook('onRequest', faultHook(state, held));
+  app.addHook('onRequest', requestLogHook(state));
+  app.addHook('preHandler', faultHook(state, held));
+  app.addHook('onSend', afterFaultHook(held));
   app.addHook('onClose', async () => {
     for (const reply of held) reply.raw.destroy();
     held.clear();
@@ -65,7 +69,9 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
 
   await app.register(controlRoutes, { prefix: '/__control', ...routeOptions });
   await app.register(backendRoutes, { prefix: '/api/v1', ...routeOptions });
+  await app.register(footballDetailRoutes, { prefix: '/api/v1', ...routeOptions });
   await app.register(footballLogoRoutes, { prefix: '/football-logos' });
+  await app.register(subscriptionRoutes, routeOptions);
 
   // --- TMDB stand-in, images, provider pages and media: one line each ---
   await app.register(tmdbRoutes, { prefix: '/tmdb/3', ...routeOptions });

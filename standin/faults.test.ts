@@ -13,6 +13,7 @@ describe('readFaultRule', () => {
         method: 'GET',
         path: '/api/v1/me',
         action: { kind: 'status', status: 500, body: undefined },
+        after: false,
         remaining: 1,
       },
     });
@@ -35,6 +36,9 @@ describe('readFaultRule', () => {
     ['a negative delay', { method: 'GET', path: '/x', delayMs: -1 }],
     ['noReply false', { method: 'GET', path: '/x', noReply: false }],
     ['times 0', { method: 'GET', path: '/x', status: 500, times: 0 }],
+    ['after with a delay', { method: 'GET', path: '/x', delayMs: 10, after: true }],
+    ['after false', { method: 'GET', path: '/x', status: 500, after: false }],
+    ['drop false', { method: 'GET', path: '/x', drop: false }],
   ];
   for (const [name, body] of refusals) {
     it(`refuses ${name}`, () => assert.equal(readFaultRule(body).ok, false));

@@ -10,7 +10,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Reads the body of POST /__control/fail. */
 export function readFaultRule(body: unknown): FaultReadResult {
   if (!isRecord(body)) return { ok: false, message: 'The body must be a JSON object.' };
-  const { method, path, status, delayMs, noReply, times } = body;
+  const { method, path, status, delayMs, noReply, drop, times, after } = body;
   if (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)) {
     return { ok: false, message: '"method" must be an HTTP method.' };
   }
@@ -24,11 +24,23 @@ export function readFaultRule(body: unknown): FaultReadResult {
     }
     count = times;
   }
-  const given = [status !== undefined, delayMs !== undefined, noReply !== undefined].filter(
-    Boolean,
-  ).length;
+  const given = [
+    status !== undefined,
+    delayMs !== undefined,
+    noReply !== undefined,
+    drop !== undefined,
+  ].filter(Boolean).length;
   if (given !== 1) {
-    return { ok: false, message: 'Give exactly one of "status", "delayMs" or "noReply".' };
+    return {
+      ok: false,
+      message: 'Give exactly one of "status", "delayMs", "noReply" or "drop".',
+    };
+  }
+  if (after !== undefined && after !== true) {
+    return { ok: false, message: '"after" must be true when given.' };
+  }
+  if (after === true && delayMs !== undefined) {
+    return { ok: false, message: '"after" goes with "status", "noReply" or "drop".' };
   }
   let action: FaultAction;
   if (status !== undefined) {
@@ -41,11 +53,17 @@ export function readFaultRule(body: unknown): FaultReadResult {
       return { ok: false, message: '"delayMs" must be a number of milliseconds.' };
     }
     action = { kind: 'delay', delayMs };
-  } else {
+  } else if (noReply !== undefined) {
     if (noReply !== true) return { ok: false, message: '"noReply" must be true.' };
     action = { kind: 'noReply' };
+  } else {
+    if (drop !== true) return { ok: false, message: '"drop" must be true.' };
+    action = { kind: 'drop' };
   }
-  return { ok: true, rule: { method: method.toUpperCase(), path, action, remaining: count } };
+  return {
+    ok: true,
+    rule: { method: method.toUpperCase(), path, action, after: after === true, remaining: count },
+  };
 }
 
 export function pathMatches(pattern: string, path: string): boolean {
@@ -76,31 +94,70 @@ export function requestRecord(method: string, url: string): RequestRecord {
   };
 }
 
-/**
- * The fault switch, as an onRequest hook over every route but the control interface.
- * Held requests are kept in `held` so closing the server can drop them.
- */
-export function faultHook(state: StandinState, held: Set<FastifyReply>) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
+type Held = Set<FastifyReply>;
+
+function holdOpen(reply: FastifyReply, held: Held) {
+  // No reply: the request stays open until the caller gives up or the server closes.
+  held.add(reply);
+  reply.raw.once('close', () => held.delete(reply));
+  return new Promise<never>(() => {});
+}
+
+const failureBody = (body: unknown) =>
+  body === undefined ? { message: 'The stand-in was told to fail this call.' } : body;
+
+/** Logs every call but the control interface's. */
+export function requestLogHook(state: StandinState) {
+  return async (request: FastifyRequest) => {
     if (request.url.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
     state.requests.push(requestRecord(request.method, request.url));
+  };
+}
+
+const afterFaults = new WeakMap<FastifyRequest, FaultRule>();
+
+/**
+ * The fault switch, as a preHandler hook over every route but the control interface, so the
+ * body is parsed and a route can still see what a failed call carried. A rule marked `after`
+ * lets the route handle the call and replaces its reply in `afterFaultHook`.
+ * Held requests are kept in `held` so closing the server can drop them.
+ */
+export function faultHook(state: StandinState, held: Held) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.url.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
     const rule = takeFault(state, request.method, request.url);
     if (!rule) return;
-    const { action } = rule;
-    if (action.kind === 'status') {
-      const body =
-        action.body === undefined
-          ? { message: 'The stand-in was told to fail this call.' }
-          : action.body;
-      return reply.code(action.status).send(body);
+    if (rule.after) {
+      afterFaults.set(request, rule);
+      return;
     }
+    const { action } = rule;
+    if (action.kind === 'status') return reply.code(action.status).send(failureBody(action.body));
     if (action.kind === 'delay') {
       await new Promise((resolve) => setTimeout(resolve, action.delayMs));
       return;
     }
-    // No reply: the request stays open until the caller gives up or the server closes.
-    held.add(reply);
-    reply.raw.once('close', () => held.delete(reply));
-    return new Promise<void>(() => {});
+    if (action.kind === 'drop') {
+      reply.raw.socket?.destroy();
+      return holdOpen(reply, held);
+    }
+    return holdOpen(reply, held);
+  };
+}
+
+/** The onSend half of an `after` rule: the call was handled; its reply is swapped or lost. */
+export function afterFaultHook(held: Held) {
+  return async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    const rule = afterFaults.get(request);
+    if (!rule) return payload;
+    afterFaults.delete(request);
+    const { action } = rule;
+    if (action.kind === 'status') {
+      reply.code(action.status);
+      reply.header('content-type', 'application/json; charset=utf-8');
+      return JSON.stringify(failureBody(action.body));
+    }
+    if (action.kind === 'drop') reply.raw.socket?.destroy();
+    return holdOpen(reply, held);
   };
 }

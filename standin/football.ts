@@ -20,7 +20,8 @@ export interface Fixture {
     date: string;
     status: { short: string; long: string; elapsed: number | null };
   };
-  league: { id: number; name: string; display_name: string; logo: string };
+  /** A number; one of yesterday's matches sends it as text, as the backend sometimes does. */
+  league: { id: number | string; name: string; display_name: string; logo: string };
   teams: { home: FixtureTeam; away: FixtureTeam };
   goals: { home: number | null; away: number | null };
 }
@@ -143,7 +144,49 @@ export function fixtureWindow(now: number, logoOrigin: string): FixtureWindow {
       goals: slot.goals ? { home: slot.goals[0], away: slot.goals[1] } : { home: null, away: null },
     };
   });
-  return { dates, fixtures };
+  return { dates, fixtures: [...fixtures, ...oddYesterday(dates[0].date, logoOrigin)] };
+}
+
+/**
+ * Yesterday's odd ones: a status in lower case, a league id sent as text, and club logos
+ * padded with blanks, relative, and with a blank inside.
+ */
+function oddYesterday(day: string, logoOrigin: string): Fixture[] {
+  const club = (id: number, name: string, logo: string): FixtureTeam => ({ id, name, logo });
+  const premier = LEAGUES[0];
+  const leagueLogo = `${logoOrigin}/football-logos/league/${premier.id}.svg`;
+  return [
+    {
+      fixture: {
+        id: 900101,
+        date: `${day}T16:00:00+01:00`,
+        status: { short: 'ft', long: 'Match Finished', elapsed: 90 },
+      },
+      league: { ...premier, logo: leagueLogo },
+      teams: {
+        home: club(
+          1101,
+          'Ibadan Stallions',
+          `  ${logoOrigin}/football-logos/team/ibadan-stallions.svg  `,
+        ),
+        away: club(1102, 'Owerri Warriors', '/football-logos/team/owerri-warriors.svg'),
+      },
+      goals: { home: 3, away: 1 },
+    },
+    {
+      fixture: {
+        id: 900102,
+        date: `${day}T19:00:00+01:00`,
+        status: { short: 'FT', long: 'Match Finished', elapsed: 90 },
+      },
+      league: { ...premier, id: String(premier.id), logo: leagueLogo },
+      teams: {
+        home: club(1103, 'Benin Arsenal', `${logoOrigin}/football-logos/team/benin arsenal.svg`),
+        away: club(1104, 'Jos Miners', `${logoOrigin}/football-logos/team/jos-miners.svg`),
+      },
+      goals: { home: 0, away: 0 },
+    },
+  ];
 }
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { Account, Plan, StandinState, Subscription } from './state';
+import { seedSubscriptionState } from './subscriptionSeed';
 
 export const demoSettings = () => ({
   subscribed: {
@@ -106,5 +107,6 @@ export function seedState(): StandinState {
       [1, { balanceKobo: 250000, currency: 'NGN', transactions: [] }],
       [2, { balanceKobo: 200000, currency: 'NGN', transactions: [] }],
     ]),
+    ...seedSubscriptionState(accounts),
   };
 }

@@ -70,6 +70,13 @@ export interface StandinState {
   wallets: Map<number, Wallet>;
   /** Every request since the last reset, control calls left out, in arrival order. */
   requests: RequestRecord[];
+  /** account id → the account's subscription history as the backend sends it, newest first */
+  subscriptionHistory: Map<number, Record<string, unknown>[]>;
+  /** Every body POST /subscriptions/purchase-with-wallet received, in order. */
+  purchases: unknown[];
+  /** "account id:idempotency key" → the plan it bought and the first reply given */
+  purchaseReplies: Map<string, { planId: string; status: number; body: unknown }>;
+  nextSubscriptionId: number;
 }
 
 export interface RequestRecord {
@@ -81,13 +88,16 @@ export interface RequestRecord {
 export type FaultAction =
   | { kind: 'status'; status: number; body: unknown }
   | { kind: 'delay'; delayMs: number }
-  | { kind: 'noReply' };
+  | { kind: 'noReply' }
+  | { kind: 'drop' };
 
 export interface FaultRule {
   method: string;
   /** An exact path, or a prefix when it ends in "*". */
   path: string;
   action: FaultAction;
+  /** Handle the call first, then answer with the fault instead of the real reply. */
+  after: boolean;
   remaining: number;
 }
 

@@ -12,6 +12,8 @@ export interface SeenRequest {
   url: string;
   headers: Record<string, string>;
   body: unknown;
+  /** The query parameters as axios was given them. */
+  params: Record<string, unknown> | undefined;
 }
 
 export type FakeAnswer =
@@ -44,6 +46,7 @@ export function installFakeApi(handlers: Record<string, Handler | FakeAnswer> = 
       url: path,
       headers,
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      params: config.params,
     };
     seen.push(request);
     const entry = table[`${request.method} ${path.split('?')[0]}`];

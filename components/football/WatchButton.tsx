@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { FocusablePressable } from '@/platform/tv';
+import { WATCH_STATES, type WatchState } from '@/services/matchDetails';
+
+import { matchPalette as palette } from './palette';
+
+export function WatchButton({
+  state,
+  busy,
+  authLoading,
+  label,
+  onPress,
+}: {
+  state: WatchState;
+  busy: boolean;
+  authLoading: boolean;
+  /** "Watch <home> vs <away>" */
+  label: string;
+  onPress: () => void;
+}) {
+  const watchable = state === 'watchable';
+  const usable = watchable && !busy && !authLoading;
+  const { text, icon } = WATCH_STATES[state];
+  return (
+    <FocusablePressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !usable, busy }}
+      disabled={!usable}
+      onPress={onPress}
+      style={({ focused }) => [
+        styles.button,
+        { backgroundColor: watchable ? palette.accent : palette.cardAlt },
+        (busy || authLoading) && styles.dimmed,
+        focused && styles.focused,
+      ]}
+    >
+      <View style={styles.content}>
+        {busy ? (
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        ) : (
+          <Ionicons
+            name={icon as React.ComponentProps<typeof Ionicons>['name']}
+            size={20}
+            color={watchable ? '#FFFFFF' : palette.muted}
+          />
+        )}
+        <Text style={styles.text}>{busy ? 'Finding live stream...' : text}</Text>
+      </View>
+    </FocusablePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 16,
+    paddingVertical: 14,
+    marginBottom: 14,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  dimmed: { opacity: 0.75 },
+  focused: { borderColor: '#FFFFFF' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  text: { color: '#FFFFFF', fontWeight: '800', fontSize: 15 },
+});

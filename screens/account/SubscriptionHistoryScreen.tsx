@@ -1,0 +1,217 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PlanCard } from '@/components/subscription/PlanCard';
+import { PlanOfferCard } from '@/components/subscription/PlanOfferCard';
+import { DemoAccessCard, NoPlansCard } from '@/components/subscription/StateCards';
+import { SubscriptionHistoryLine } from '@/components/subscription/SubscriptionHistoryLine';
+import { ACCENT, cardStyles } from '@/components/subscription/subscriptionStyles';
+import { ValidityPanel } from '@/components/subscription/ValidityPanel';
+import { showToast } from '@/platform/toast';
+import { FocusablePressable } from '@/platform/tv';
+import { logFailure } from '@/services/api';
+import type { SubscriptionPlan } from '@/services/subscriptionRecords';
+import {
+  loadFailureMessage,
+  loadSubscriptionData,
+  purchaseWithWallet,
+  type SubscriptionData,
+} from '@/services/subscriptions';
+
+const PINK = '#FF6876';
+
+const EMPTY: SubscriptionData = {
+  hasActiveSubscription: false,
+  isDemo: false,
+  activePlan: null,
+  plans: [],
+  history: [],
+};
+
+export default function SubscriptionHistoryScreen() {
+  const router = useRouter();
+  const [data, setData] = useState<SubscriptionData>(EMPTY);
+  const [loading, setLoading] = useState(true);
+  // The validity panel is worked out for the time of the last load.
+  const [loadedAt, setLoadedAt] = useState(0);
+  const [buyingId, setBuyingId] = useState<string | null>(null);
+  // Set in the press itself, so a second press in the same tick finds it taken.
+  const buyingRef = useRef<string | null>(null);
+  const activeRef = useRef(false);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      const next = await loadSubscriptionData();
+      activeRef.current = next.hasActiveSubscription;
+      setLoadedAt(Date.now());
+      setData(next);
+    } catch (error) {
+      logFailure('Failed to load subscription data:', error);
+      showToast({
+        title: 'Unable to load subscriptions',
+        message: loadFailureMessage(error),
+        style: 'error',
+        haptic: 'error',
+        durationSeconds: 3,
+      });
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const buy = async (plan: SubscriptionPlan) => {
+    if (buyingRef.current !== null || activeRef.current) return;
+    const id = String(plan.id);
+    buyingRef.current = id;
+    setBuyingId(id);
+    try {
+      const outcome = await purchaseWithWallet(plan);
+      router.push({ pathname: '/wallet-verify', params: { ...outcome } });
+    } finally {
+      buyingRef.current = null;
+      setBuyingId(null);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar hidden style="light" />
+      <View style={styles.header}>
+        <FocusablePressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          onPress={() => router.back()}
+          style={styles.back}
+        >
+          <Ionicons name="chevron-back" size={22} color="#FFFFFF" />
+        </FocusablePressable>
+        <View>
+          <Text style={styles.brand}>QUA-VIX</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            Subscription
+          </Text>
+        </View>
+      </View>
+
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={PINK} />
+          <Text style={styles.loadingText}>Loading your subscription...</Text>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={cardStyles.card}>
+            <View style={styles.historyHead}>
+              <Ionicons name="receipt-outline" size={22} color={PINK} />
+              <View>
+                <Text style={cardStyles.title}>Subscription history</Text>
+                <Text style={styles.subtitle}>Your subscription and payment records</Text>
+              </View>
+            </View>
+            {data.history.length === 0 ? (
+              <Text style={styles.empty}>No subscription history yet.</Text>
+            ) : (
+              data.history.map((entry, index) => (
+                <SubscriptionHistoryLine key={`${String(entry.id)}-${index}`} entry={entry} />
+              ))
+            )}
+          </View>
+
+          {data.hasActiveSubscription ? (
+            <>
+              <Text style={styles.heading}>Active plan</Text>
+              {data.isDemo ? (
+                <DemoAccessCard />
+              ) : data.activePlan ? (
+                <>
+                  <PlanCard plan={data.activePlan} active />
+                  <ValidityPanel
+                    plan={data.activePlan}
+                    now={loadedAt}
+                    onManageDevices={() => router.push('/devices')}
+                  />
+                </>
+              ) : null}
+            </>
+          ) : (
+            <>
+              <View style={styles.chooseHead}>
+                <View style={styles.stripe} />
+                <Text style={styles.heading}>Choose your plan</Text>
+              </View>
+              <Text style={styles.lead}>
+                Unlock unlimited entertainment with a plan that fits you.
+              </Text>
+              {data.plans.length === 0 ? (
+                <NoPlansCard onRefresh={() => void load()} />
+              ) : (
+                data.plans.map((plan, index) => (
+                  <PlanOfferCard
+                    key={`${String(plan.id)}-${index}`}
+                    plan={plan}
+                    featured={index === 1}
+                    buying={buyingId === String(plan.id)}
+                    onChoose={() => void buy(plan)}
+                  />
+                ))
+              )}
+            </>
+          )}
+
+          <Text style={styles.footer}>
+            Subscriptions are paid securely using your QUA-VIX wallet balance.
+          </Text>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#0A0B16' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 12,
+  },
+  back: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.1)',
+  },
+  brand: { color: PINK, fontSize: 11, fontWeight: '800', letterSpacing: 3 },
+  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
+  loadingText: { color: '#D0D1DC', fontSize: 15 },
+  content: {
+    paddingHorizontal: 20,
+    paddingBottom: 40,
+    maxWidth: 720,
+    width: '100%',
+    alignSelf: 'center',
+  },
+  historyHead: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
+  subtitle: { color: '#8C8EA3', fontSize: 13, marginTop: 2 },
+  empty: { color: '#A3A5B8', fontSize: 14, marginTop: 8 },
+  heading: { color: '#FFFFFF', fontSize: 19, fontWeight: '800', marginBottom: 12 },
+  chooseHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  stripe: { width: 4, height: 22, borderRadius: 2, backgroundColor: ACCENT, marginBottom: 12 },
+  lead: { color: '#A3A5B8', fontSize: 14, lineHeight: 20, marginBottom: 16, marginTop: -4 },
+  footer: { color: '#6F7186', fontSize: 12, textAlign: 'center', marginTop: 12 },
+});
