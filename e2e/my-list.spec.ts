@@ -98,7 +98,7 @@ test('the first removal drops unreadable entries from storage too', async ({ pag
   expect(stored.map((entry: { id: unknown }) => entry.id)).toEqual([2000, 1037]);
 });
 
-test('pulling the grid down reloads it', async ({ page }) => {
+test('pulling the grid down with the mouse reloads it', async ({ page }) => {
   await signInAs(page);
   await seedMyList(page, [oddStorage[4]]);
   await page.goto('/my-list');
@@ -117,4 +117,41 @@ test('pulling the grid down reloads it', async ({ page }) => {
   await expect(page.getByTestId('my-list-card')).toHaveCount(3);
   // The loading view did not show.
   await expect(page.getByText('YOUR COLLECTION', { exact: true })).toBeVisible();
+});
+
+test('pulling the grid down with a finger reloads it', async ({ page }) => {
+  await signInAs(page);
+  await seedMyList(page, [oddStorage[4]]);
+  await page.goto('/my-list');
+  await expect(page.getByTestId('my-list-card')).toHaveCount(1);
+  await seedMyList(page, oddStorage);
+
+  const box = (await page.getByText('YOUR COLLECTION', { exact: true }).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: box.x + 10, y }],
+    });
+  await touch('touchStart', box.y + 5);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', box.y + 5 + step * 25);
+  await expect(page.getByTestId('pull-to-refresh')).toBeVisible();
+  await touch('touchEnd');
+  await expect(page.getByTestId('my-list-card')).toHaveCount(3);
+});
+
+test('a short pull does not reload', async ({ page }) => {
+  await signInAs(page);
+  await seedMyList(page, [oddStorage[4]]);
+  await page.goto('/my-list');
+  await expect(page.getByTestId('my-list-card')).toHaveCount(1);
+  await seedMyList(page, oddStorage);
+
+  const box = (await page.getByText('YOUR COLLECTION', { exact: true }).boundingBox())!;
+  await page.mouse.move(box.x + 10, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, box.y + 45, { steps: 4 });
+  await page.mouse.up();
+  await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
+  await expect(page.getByTestId('my-list-card')).toHaveCount(1);
 });
