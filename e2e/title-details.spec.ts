@@ -67,3 +67,20 @@ test('an id that is not all digits asks nothing', async ({ page }) => {
   await expect(page.getByText('A valid title ID was not provided.')).toBeVisible();
   expect(await catalogueRequests()).toEqual([]);
 });
+
+test('without recommendations the rail shows the first 12 similar titles', async ({ page }) => {
+  await signInAs(page);
+  await page.goto(detailsPath(fixedTitles.similarOnlyMovie.id, 'movie'));
+  await expect(
+    page.getByRole('heading', { name: fixedTitles.similarOnlyMovie.title }),
+  ).toBeVisible();
+  const cards = page.getByTestId('poster-card');
+  await expect(cards).toHaveCount(12);
+  // The first similar title has no rating: no badge; the others show theirs.
+  await expect(cards.first()).toHaveAttribute(
+    'aria-label',
+    `View details for ${fixedTitles.sparseMovie.title}`,
+  );
+  await expect(cards.first().getByTestId('poster-card-rating')).toHaveCount(0);
+  await expect(cards.nth(1).getByTestId('poster-card-rating')).toHaveCount(1);
+});
