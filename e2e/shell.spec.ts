@@ -10,7 +10,7 @@ test('the tab bar leads to each tab', async ({ page }) => {
 
   for (const [tab, path, screen] of [
     ['Explore', '/explore', 'Discover Movies'],
-    ['My List', '/my-list', 'MyListScreen'],
+    ['My List', '/my-list', 'YOUR COLLECTION'],
     ['Profile', '/profile', 'Your Profile'],
     ['Home', '/', 'Football Today'],
   ] as const) {
@@ -45,7 +45,7 @@ test.describe('a window 900 or more wide', () => {
     await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
     await page.getByRole('button', { name: 'My List', exact: true }).click();
     await expect(page).toHaveURL(/\/my-list$/);
-    await expect(page.getByText('MyListScreen')).toBeVisible();
+    await expect(page.getByText('YOUR COLLECTION', { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
     await expect(page.getByRole('button', { name: 'My List', exact: true })).toHaveAttribute(

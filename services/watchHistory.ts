@@ -415,3 +415,39 @@ export function selectRecentlyWatched(stored: unknown): WatchHistoryEntry[] {
     return true;
   });
 }
+
+/**
+ * The continue-watching screen's reading of the stored value: every entry with a numeric `id`,
+ * the type "movie" or "tv" and a text `title`, newest `updatedAt` first (ties in stored order).
+ * A value that is no list gives an empty list.
+ */
+export function continueWatchingEntries(value: unknown): WatchHistoryEntry[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter((item) => isRecord(item) && typeof item.title === 'string')
+    .map(readWatchHistoryEntry)
+    .filter((entry) => entry !== null)
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => b.entry.updatedAt - a.entry.updatedAt || a.index - b.index)
+    .map(({ entry }) => entry);
+}
+
+/** The whole watch history for the continue-watching screen; fails on a failed read or no JSON. */
+export async function loadContinueWatching(): Promise<WatchHistoryEntry[]> {
+  const text = await plainStorage.getItem(PlainKeys.watchHistory);
+  if (text === null) return [];
+  return continueWatchingEntries(JSON.parse(text));
+}
+
+const DAY_MS = 86400000;
+
+/** A card's age line, from `updatedAt` (epoch milliseconds) and now. */
+export function watchedAgeLine(updatedAt: unknown, now: number): string {
+  if (typeof updatedAt !== 'number' || !Number.isFinite(updatedAt) || updatedAt === 0) {
+    return 'Recently watched';
+  }
+  const days = Math.max(0, Math.floor((now - updatedAt) / DAY_MS));
+  if (days === 0) return 'Watched today';
+  if (days === 1) return 'Watched yesterday';
+  return `Watched ${days} days ago`;
+}
