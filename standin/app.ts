@@ -5,6 +5,7 @@ import { backendRoutes } from './backend';
 import { controlRoutes, type StandinRouteOptions } from './control';
 import { faultHook } from './faults';
 import { footballLogoRoutes } from './footballLogos';
+import { liveTvRoutes } from './liveTv';
 import { imageRoutes } from './images/imageRoutes';
 import { mediaRoutes } from './media/mediaRoutes';
 import { providerRoutes } from './providers/providerRoutes';
@@ -66,6 +67,7 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   await app.register(controlRoutes, { prefix: '/__control', ...routeOptions });
   await app.register(backendRoutes, { prefix: '/api/v1', ...routeOptions });
   await app.register(footballLogoRoutes, { prefix: '/football-logos' });
+  await app.register(liveTvRoutes, routeOptions);
 
   // --- TMDB stand-in, images, provider pages and media: one line each ---
   await app.register(tmdbRoutes, { prefix: '/tmdb/3', ...routeOptions });
