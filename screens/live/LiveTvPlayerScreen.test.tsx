@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, ScrollView, Text } from 'react-native';
 
 import LiveTvPlayerScreen from '@/screens/live/LiveTvPlayerScreen';
 import { LiveTvPlaybackProvider, useLiveTvPlayback } from '@/services/LiveTvPlaybackProvider';
@@ -282,7 +282,7 @@ describe('more channels', () => {
     expect(screen.getByText('More channels from Nigeria')).toBeTruthy();
     expect(screen.getAllByTestId('more-channel-card')).toHaveLength(21);
     expect(screen.queryByText("You've reached the end of the channels for Nigeria.")).toBeNull();
-    const column = screen.UNSAFE_getByType(require('react-native').ScrollView);
+    const column = screen.UNSAFE_getByType(ScrollView);
     const scrollTo = (offset: number) =>
       fireEvent.scroll(column, {
         nativeEvent: {
