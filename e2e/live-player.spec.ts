@@ -17,7 +17,7 @@ test('the shared live player plays the live HLS stream', async ({ page }) => {
   expect(scripts.filter((path) => /\/hls-[^/]*\.js$/.test(path))).toEqual([]);
 
   await page.goto(`/live-tv-player?${params}`);
-  await expect(page.getByText('Quavix News')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Exit fullscreen' })).toBeVisible();
   await expect(page.getByText('No stream URL was provided')).toHaveCount(0);
 
   const video = page.locator('video');

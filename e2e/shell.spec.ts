@@ -58,7 +58,7 @@ test.describe('a window 900 or more wide', () => {
     );
     await page.getByRole('button', { name: 'Live TV', exact: true }).click();
     await expect(page).toHaveURL(/\/live$/);
-    await expect(page.getByText('LiveScreen')).toBeVisible();
+    await expect(page.getByText('Browse channels')).toBeVisible();
   });
 
   test('the dimmed area closes the sidebar', async ({ page }) => {

@@ -6,6 +6,7 @@ import { controlRoutes, type StandinRouteOptions } from './control';
 import { afterFaultHook, faultHook, requestLogHook } from './faults';
 import { footballDetailRoutes } from './footballDetails';
 import { footballLogoRoutes } from './footballLogos';
+import { liveTvRoutes } from './liveTv';
 import { imageRoutes } from './images/imageRoutes';
 import { mediaRoutes } from './media/mediaRoutes';
 import { providerRoutes } from './providers/providerRoutes';
@@ -76,6 +77,7 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   await app.register(walletRoutes, routeOptions);
   await app.register(supportRoutes);
   await app.register(subscriptionRoutes, routeOptions);
+  await app.register(liveTvRoutes, routeOptions);
 
   // --- TMDB stand-in, images, provider pages and media: one line each ---
   await app.register(tmdbRoutes, { prefix: '/tmdb/3', ...routeOptions });

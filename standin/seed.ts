@@ -104,6 +104,8 @@ export function seedState(): StandinState {
     faults: [],
     playbackOrigin: null,
     requests: [],
+    livePlaylists: null,
+    liveAuthorizations: [],
     wallets: new Map([
       [1, { balanceKobo: 250000, currency: 'NGN', transactions: [] }],
       [2, { balanceKobo: 200000, currency: 'NGN', transactions: [] }],

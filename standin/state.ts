@@ -1,3 +1,4 @@
+import type { LiveTvState } from './liveTv';
 import { seedState } from './seed';
 
 /** One viewer account of the backend. The password is kept only as a salted scrypt hash. */
@@ -54,7 +55,7 @@ export type AuthorizationRecord = Record<string, unknown>;
  * The whole in-memory world of the stand-in. Add new collections here (and in the seed), so a
  * reset always brings every part back together.
  */
-export interface StandinState {
+export interface StandinState extends LiveTvState {
   accounts: Account[];
   nextAccountId: number;
   /** bearer token → account id */

@@ -14,7 +14,7 @@ import {
 import { PlayerWatermark } from '@/components/PlayerWatermark';
 import { ProviderWebView } from '@/components/ProviderWebView';
 import { InvalidTitle } from '@/components/watch/PlayerPanels';
-import { useKeepAwakeWhileShown } from '@/components/watch/usePlayerDeviceSettings';
+import { useKeepAwakeWhileShown } from '@/components/usePlayerDeviceSettings';
 import { useWatchPlayback, watchIdentity } from '@/components/watch/useWatchPlayback';
 import { getIsTV } from '@/platform/tv';
 import { loadInlineDetails } from '@/services/inlineDetails';

@@ -12,10 +12,7 @@ import {
   PlayerPreparing,
   PlayerProblem,
 } from '@/components/watch/PlayerPanels';
-import {
-  useKeepAwakeWhileShown,
-  usePlayerLandscape,
-} from '@/components/watch/usePlayerDeviceSettings';
+import { useKeepAwakeWhileShown, usePlayerLandscape } from '@/components/usePlayerDeviceSettings';
 import { useWatchPlayback, watchIdentity } from '@/components/watch/useWatchPlayback';
 import { logFailure } from '@/services/api';
 import { extract } from '@/services/progressBridge';
