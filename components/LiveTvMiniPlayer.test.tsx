@@ -90,6 +90,7 @@ describe('LiveTvMiniPlayer', () => {
     await startLive();
     expect(mockPlayer.replaceAsync).toHaveBeenCalledTimes(1);
 
+    mockPlayer.status = 'readyToPlay';
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Open live TV player'));
     });
@@ -101,8 +102,10 @@ describe('LiveTvMiniPlayer', () => {
     });
     expect(screen.queryByTestId('live-tv-mini-player')).toBeNull();
     // The player screen hands the same address over again: the stream runs on untouched.
-    expect(screen.getByText('Quavix Sports')).toBeTruthy();
+    expect(screen.getByLabelText('Exit fullscreen')).toBeTruthy();
     expect(screen.queryByText('No stream URL was provided')).toBeNull();
+    // Nothing new is loaded, so no status comes: the player's own one is taken at once.
+    expect(screen.queryByText('Connecting to channel...')).toBeNull();
     expect(mockPlayer.replaceAsync).toHaveBeenCalledTimes(1);
     expect(mockPlayer.pause).not.toHaveBeenCalled();
   });

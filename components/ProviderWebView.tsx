@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, type JSX } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebView } from '@/platform/webview';
-import { progressBridgeScript } from '@/services/progressBridge';
+import { progressBridgeScript, type ProgressBridgeVariant } from '@/services/progressBridge';
 import type { WebViewNavigationRequest } from '@/platform/webview';
 import {
   acceptsProviderMessage,
@@ -23,6 +23,8 @@ export interface ProviderWebViewProps {
   /** A load error or an HTTP status of 400 or more. */
   onLoadFailed: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The bridge the page runs; the watch player's when not given. */
+  variant?: ProgressBridgeVariant;
 }
 
 const BLANK_PAGE =
@@ -50,9 +52,13 @@ export function ProviderWebView({
   onLoadEnd,
   onLoadFailed,
   style,
+  variant,
 }: ProviderWebViewProps): JSX.Element {
   const origin = playbackUrl === null ? null : providerOrigin(playbackUrl);
-  const bridge = useMemo(() => progressBridgeScript(resumePosition), [resumePosition]);
+  const bridge = useMemo(
+    () => progressBridgeScript(resumePosition, variant),
+    [resumePosition, variant],
+  );
 
   // An address that is not http or https is never loaded: it fails like a page that did not load.
   const refused = playbackUrl !== null && origin === null;

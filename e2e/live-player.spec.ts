@@ -12,12 +12,12 @@ test('the shared live player plays the live HLS stream', async ({ page }) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
   await page.goto('/');
-  await expect(page.getByText('HomeScreen')).toBeVisible();
+  await expect(page.getByText('Football Today')).toBeVisible();
   // The HLS library is not part of the app's start.
   expect(scripts.filter((path) => /\/hls-[^/]*\.js$/.test(path))).toEqual([]);
 
   await page.goto(`/live-tv-player?${params}`);
-  await expect(page.getByText('Quavix News')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Exit fullscreen' })).toBeVisible();
   await expect(page.getByText('No stream URL was provided')).toHaveCount(0);
 
   const video = page.locator('video');

@@ -45,7 +45,8 @@ test('signing out from the profile ends on the sign-in screen with the token gon
 }) => {
   await signInAs(page);
   await page.goto('/profile');
-  await page.getByRole('button', { name: 'Log Out' }).click();
+  await page.getByRole('button', { name: /^Log out\. / }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Log out' }).click();
   await expect(page).toHaveURL(/\/login$/);
   expect(await readSecureItem(page, 'quavix_token')).toBeNull();
   // The token no longer opens a session at the backend either.

@@ -3,22 +3,22 @@ import { expect, signInAs, test } from './fixtures';
 test('the tab bar leads to each tab', async ({ page }) => {
   await signInAs(page);
   await page.goto('/');
-  await expect(page.getByText('HomeScreen')).toBeVisible();
+  await expect(page.getByText('Football Today')).toBeVisible();
   await expect(
     page.getByRole('button', { name: 'Voice search movies and TV shows' }),
   ).toBeVisible();
 
   for (const [tab, path, screen] of [
-    ['Explore', '/explore', 'ExploreScreen'],
-    ['My List', '/my-list', 'MyListScreen'],
-    ['Profile', '/profile', 'ProfileScreen'],
-    ['Home', '/', 'HomeScreen'],
+    ['Explore', '/explore', 'Discover Movies'],
+    ['My List', '/my-list', 'YOUR COLLECTION'],
+    ['Profile', '/profile', 'Your Profile'],
+    ['Home', '/', 'Football Today'],
   ] as const) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(page).toHaveURL(new RegExp(`:\\d+${path}$`));
     await expect(page.getByText(screen, { exact: true })).toBeVisible();
   }
-  await expect(page.getByRole('button', { name: 'Log Out' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Account settings' })).toBeHidden();
 });
 
 test.describe('a window 900 or more wide', () => {
@@ -27,7 +27,7 @@ test.describe('a window 900 or more wide', () => {
   test('shows the sidebar and no tab bar', async ({ page }) => {
     await signInAs(page);
     await page.goto('/');
-    await expect(page.getByText('HomeScreen')).toBeVisible();
+    await expect(page.getByText('Football Today')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expect(
       page.getByRole('button', { name: 'Voice search movies and TV shows' }),
@@ -40,12 +40,12 @@ test.describe('a window 900 or more wide', () => {
     await page.getByRole('button', { name: 'Movies', exact: true }).click();
     await expect(page.getByText('CATEGORIES')).toBeHidden();
     await expect(page).toHaveURL(/\/\?category=Movies$/);
-    await expect(page.getByText('category: Movies')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Now Playing in Theatres' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
     await page.getByRole('button', { name: 'My List', exact: true }).click();
     await expect(page).toHaveURL(/\/my-list$/);
-    await expect(page.getByText('MyListScreen')).toBeVisible();
+    await expect(page.getByText('YOUR COLLECTION', { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
     await expect(page.getByRole('button', { name: 'My List', exact: true })).toHaveAttribute(
@@ -58,7 +58,7 @@ test.describe('a window 900 or more wide', () => {
     );
     await page.getByRole('button', { name: 'Live TV', exact: true }).click();
     await expect(page).toHaveURL(/\/live$/);
-    await expect(page.getByText('LiveScreen')).toBeVisible();
+    await expect(page.getByText('Browse channels')).toBeVisible();
   });
 
   test('the dimmed area closes the sidebar', async ({ page }) => {

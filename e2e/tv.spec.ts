@@ -22,7 +22,7 @@ test.describe('the TV layout forced on web', () => {
   test('arrow keys move the focus with its highlight and Enter opens', async ({ page }) => {
     await signInAs(page, 'subscribed', webTvOrigin());
     await page.goto('/');
-    await expect(page.getByText('HomeScreen')).toBeVisible();
+    await expect(page.getByText('Football Today')).toBeVisible();
     // A TV never draws the tab bar, whatever the width.
     await expect(page.getByRole('tab')).toHaveCount(0);
 
@@ -52,6 +52,6 @@ test.describe('the TV layout forced on web', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByText('CATEGORIES')).toBeHidden();
     await expect(page).toHaveURL(/\/explore$/);
-    await expect(page.getByText('ExploreScreen')).toBeVisible();
+    await expect(page.getByText('Discover Movies')).toBeVisible();
   });
 });

@@ -53,7 +53,8 @@ test('a voice search opens Explore with the spoken words', async ({ page }) => {
   await expect(page).toHaveURL(
     /\/explore\?query=the\+lion\+king$|\/explore\?query=the%20lion%20king$/,
   );
-  await expect(page.getByText('query: the lion king')).toBeVisible();
+  await expect(page.getByText('Results for \u201Cthe lion king\u201D')).toBeVisible();
+  await expect(page.getByPlaceholder('Search movies...')).toHaveValue('the lion king');
   await expect(page.getByText('Recognized words')).toBeHidden();
   expect(
     await page.evaluate(
@@ -77,4 +78,17 @@ test('a browser without a recognizer says so and keeps the sheet open', async ({
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Voice Search', { exact: true })).toBeHidden();
   await expect(page).toHaveURL(/:\d+\/$/);
+});
+
+test("Explore's own microphone fills its search field", async ({ page }) => {
+  await page.addInitScript(stubRecognizer('glass orchard'));
+  await signInAs(page);
+  await page.goto('/explore');
+  await expect(page.getByText('Discover Movies')).toBeVisible();
+  await page.getByRole('button', { name: 'Search by voice' }).click();
+  await page.getByRole('button', { name: 'Start voice search' }).click();
+  await expect(page.getByPlaceholder('Search movies...')).toHaveValue('glass orchard');
+  await expect(page.getByText('Results for \u201Cglass orchard\u201D')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open The Glass Orchard' })).toBeVisible();
+  await expect(page).toHaveURL(/\/explore$/);
 });

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function ContinueWatchingScreen() {
-  return <PlaceholderScreen name="ContinueWatchingScreen" />;
-}
+export { default } from '@/screens/catalogue/ContinueWatchingScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function MovieDetailsScreen() {
-  return <PlaceholderScreen name="MovieDetailsScreen" />;
-}
+export { default } from '@/screens/catalogue/MovieDetailsScreen';

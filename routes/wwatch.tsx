@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function WatchScreen() {
-  return <PlaceholderScreen name="WatchScreen" />;
-}
+export { default } from '@/screens/watch/InlinePlayerScreen';

@@ -5,7 +5,12 @@ import fc from 'fast-check';
 
 import { createRelay } from '@/platform/webview/relayWindow';
 
-import { extract, progressBridgeScript } from './progressBridge';
+import {
+  extract,
+  INLINE_PLAYER_BRIDGE,
+  progressBridgeScript,
+  type ProgressBridgeVariant,
+} from './progressBridge';
 import { replyLike } from './testing/fuzz';
 
 // jsdom's URL needs these, and the React Native preset leaves them out.
@@ -136,14 +141,15 @@ describe('extract', () => {
 describe('progressBridgeScript in a page', () => {
   const page = window as unknown as Window & {
     __quavixProgressBridge?: boolean;
+    __marluneProgressBridge?: boolean;
     ReactNativeWebView?: { postMessage: (text: string) => void };
   };
   let posted: unknown[];
   let listeners: [string, EventListenerOrEventListenerObject][];
   let windowPosts: jest.SpyInstance;
 
-  function inject(resumePosition: number) {
-    new Function(progressBridgeScript(resumePosition))();
+  function inject(resumePosition: number, variant?: ProgressBridgeVariant) {
+    new Function(progressBridgeScript(resumePosition, variant))();
   }
 
   function pageMessage(data: unknown) {
@@ -176,6 +182,7 @@ describe('progressBridgeScript in a page', () => {
     jest.clearAllTimers();
     jest.useRealTimers();
     delete page.__quavixProgressBridge;
+    delete page.__marluneProgressBridge;
     delete page.ReactNativeWebView;
     document.body.innerHTML = '';
   });
@@ -274,6 +281,47 @@ describe('progressBridgeScript in a page', () => {
     inject(61.9);
     jest.advanceTimersByTime(1000);
     expect(windowPosts).toHaveBeenCalledWith({ action: 'seek', time: 61 }, 'http://localhost');
+  });
+
+  describe('the inline page variant', () => {
+    it('sets its own flag, so the watch player bridge of the same page still runs once', () => {
+      inject(0, INLINE_PLAYER_BRIDGE);
+      inject(0, INLINE_PLAYER_BRIDGE);
+      expect(page.__marluneProgressBridge).toBe(true);
+      expect(page.__quavixProgressBridge).toBeUndefined();
+      expect(listeners).toHaveLength(1);
+    });
+
+    it('relays its own words', () => {
+      inject(0, INLINE_PLAYER_BRIDGE);
+      pageMessage({ name: 'PLAYER_EVENT' });
+      pageMessage('norvetv:TimeUpdate');
+      pageMessage({ kind: 'ready' });
+      expect(posted).toEqual([
+        { type: 'player:timeupdate', data: { name: 'PLAYER_EVENT' } },
+        { type: 'player:timeupdate', data: 'norvetv:TimeUpdate' },
+      ]);
+    });
+
+    it('seeks 4 times, at 1, 4, 7 and 10 s, and polls with its own type', () => {
+      addVideo(8, 300);
+      inject(95, INLINE_PLAYER_BRIDGE);
+      const seekTimes: number[] = [];
+      for (let second = 1; second <= 15; second += 1) {
+        const before = windowPosts.mock.calls.length;
+        jest.advanceTimersByTime(1000);
+        if (windowPosts.mock.calls.length > before) seekTimes.push(second);
+      }
+      expect(seekTimes).toEqual([1, 4, 7, 10]);
+      expect(windowPosts).toHaveBeenCalledTimes(4);
+      expect(posted[0]).toEqual({ type: 'norveTV:timeupdate', currentTime: 8, duration: 300 });
+    });
+
+    it('leaves the default bridge at 12 seeks', () => {
+      inject(95);
+      jest.advanceTimersByTime(15000);
+      expect(windowPosts).toHaveBeenCalledTimes(12);
+    });
   });
 
   it('swallows every failure: no channel, a throwing channel, a throwing seek', () => {

@@ -33,10 +33,48 @@ export const SEEK_INTERVAL_MS = 1000;
 export const SEEK_COUNT = 12;
 export const VIDEO_POLL_INTERVAL_MS = 3000;
 
+/** What one player's bridge differs in. */
+export interface ProgressBridgeVariant {
+  /** The window flag that keeps a second injection from starting a second bridge. */
+  flag: string;
+  /** Words of a page message that make the bridge relay it, compared ignoring case. */
+  words: readonly string[];
+  /** The least time between two seek commands; the seek timer still ticks every second. */
+  seekGapMs: number;
+  /** The `type` of the video poll message. */
+  pollType: string;
+}
+
+/** The watch player's bridge. */
+export const WATCH_PLAYER_BRIDGE: ProgressBridgeVariant = {
+  flag: '__quavixProgressBridge',
+  words: PROGRESS_WORDS,
+  seekGapMs: 0,
+  pollType: 'timeupdate',
+};
+
+/** The inline player page's bridge. */
+export const INLINE_PLAYER_BRIDGE: ProgressBridgeVariant = {
+  flag: '__marluneProgressBridge',
+  words: [
+    'norveTV:timeupdate',
+    'PLAYER_EVENT',
+    'player_progress',
+    'player_duration',
+    'timeupdate',
+    'currentTime',
+    'current_time',
+    'duration',
+    'position',
+  ],
+  seekGapMs: 2500,
+  pollType: 'norveTV:timeupdate',
+};
+
 const BRIDGE_BODY = `
   try {
-    if (window.__quavixProgressBridge) return;
-    window.__quavixProgressBridge = true;
+    if (window[FLAG]) return;
+    window[FLAG] = true;
   } catch (e) {
     return;
   }
@@ -114,9 +152,13 @@ const BRIDGE_BODY = `
   if (RESUME > 0) {
     try {
       var seeks = 0;
+      var lastSeek = null;
       var seekTimer = window.setInterval(function () {
         seeks++;
         if (seeks >= SEEK_COUNT) window.clearInterval(seekTimer);
+        var now = Date.now();
+        if (lastSeek !== null && now - lastSeek < SEEK_GAP_MS) return;
+        lastSeek = now;
         seek();
       }, SEEK_INTERVAL_MS);
     } catch (e) {}
@@ -132,7 +174,7 @@ const BRIDGE_BODY = `
         var duration = video.duration;
         send(
           {
-            type: 'timeupdate',
+            type: POLL_TYPE,
             currentTime: time,
             duration: typeof duration === 'number' && isFinite(duration) ? duration : null,
           },
@@ -151,10 +193,16 @@ function wholeSeconds(value: number): number {
  * The bridge for one page load. `resumePosition` is the position, in whole seconds, the page is
  * asked to seek to; 0 sends no seek. Running it a second time in the same page does nothing.
  */
-export function progressBridgeScript(resumePosition: number): string {
+export function progressBridgeScript(
+  resumePosition: number,
+  variant: ProgressBridgeVariant = WATCH_PLAYER_BRIDGE,
+): string {
   const constants = [
+    `var FLAG = ${JSON.stringify(variant.flag)};`,
     `var RESUME = ${wholeSeconds(resumePosition)};`,
-    `var WORDS = ${JSON.stringify(PROGRESS_WORDS.map((word) => word.toLowerCase()))};`,
+    `var WORDS = ${JSON.stringify(variant.words.map((word) => word.toLowerCase()))};`,
+    `var SEEK_GAP_MS = ${Math.max(0, Number(variant.seekGapMs) || 0)};`,
+    `var POLL_TYPE = ${JSON.stringify(variant.pollType)};`,
     `var UNFORCED_INTERVAL_MS = ${UNFORCED_INTERVAL_MS};`,
     `var SEEK_INTERVAL_MS = ${SEEK_INTERVAL_MS};`,
     `var SEEK_COUNT = ${SEEK_COUNT};`,

@@ -62,7 +62,7 @@ function formDecode(text: string): string {
 }
 
 /** application/x-www-form-urlencoded: a space is "+", every reserved character escaped. */
-function formEncode(text: string): string {
+export function formEncode(text: string): string {
   return encodeURIComponent(text)
     .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');

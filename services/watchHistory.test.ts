@@ -6,7 +6,9 @@ import {
   loadProgress,
   readWatchHistory,
   readWatchHistoryEntry,
+  saveRecentlyWatched,
   writeWatchProgress,
+  type RecentlyWatchedWrite,
   type WatchHistoryEntry,
   type WatchProgressWrite,
 } from './watchHistory';
@@ -387,5 +389,79 @@ describe('the watch history readers under fuzzed stored data', () => {
       }),
       { numRuns: 60 },
     );
+  });
+});
+
+describe('saveRecentlyWatched', () => {
+  const open = (overrides: Partial<RecentlyWatchedWrite> = {}): RecentlyWatchedWrite => ({
+    identity: episode(2, 3),
+    routeTitle: '',
+    details: { name: 'Game of Thrones', poster_path: '/got.jpg', backdrop_path: null },
+    episodeName: null,
+    knownPosition: 0,
+    knownDuration: 0,
+    now: NOW,
+    ...overrides,
+  });
+
+  it('puts the episode first, keeping what its entry knew', async () => {
+    const saved = entry({
+      id: 1399,
+      type: 'tv',
+      title: 'GoT',
+      season: 2,
+      episode: 3,
+      episodeName: 'What Is Dead May Never Die',
+      positionSeconds: 600,
+      durationSeconds: 3000,
+      watchedOn: 'phone',
+    });
+    await store([entry(), saved]);
+    await saveRecentlyWatched(open());
+    const [head, next] = await stored();
+    expect(head).toEqual({
+      id: 1399,
+      type: 'tv',
+      title: 'Game of Thrones',
+      poster_path: '/got.jpg',
+      backdrop_path: '/backdrop.jpg',
+      season: 2,
+      episode: 3,
+      episodeName: 'What Is Dead May Never Die',
+      positionSeconds: 600,
+      durationSeconds: 3000,
+      watchedOn: 'phone',
+      updatedAt: NOW,
+    });
+    expect(next).toEqual(entry());
+  });
+
+  it.each<[string, Partial<RecentlyWatchedWrite>, Record<string, unknown>]>([
+    [
+      'a new episode starts at 0',
+      { identity: episode(2, 4) },
+      { positionSeconds: 0, durationSeconds: 0 },
+    ],
+    [
+      'the known position and duration win over the stored ones',
+      { knownPosition: 42.7, knownDuration: 3100, episodeName: 'Garden of Bones' },
+      { positionSeconds: 42, durationSeconds: 3100, episodeName: 'Garden of Bones' },
+    ],
+  ])('%s', async (_name, overrides, expected) => {
+    await store([entry({ id: 1399, type: 'tv', season: 2, episode: 3, positionSeconds: 600 })]);
+    await saveRecentlyWatched(open(overrides));
+    expect((await stored())[0]).toMatchObject(expected);
+  });
+
+  it('keeps 20 entries, and leaves an unreadable list alone', async () => {
+    await store(Array.from({ length: 20 }, (_, i) => entry({ id: i + 1 })));
+    await saveRecentlyWatched(open({ identity: fightClub, routeTitle: 'Fight Club' }));
+    const list = await stored();
+    expect(list).toHaveLength(20);
+    expect(list[0]).toMatchObject({ id: 550, title: 'Fight Club' });
+    expect(list[0]).not.toHaveProperty('season');
+    await store('{"not":"a list"}');
+    await saveRecentlyWatched(open());
+    expect(await AsyncStorage.getItem(KEY)).toBe('{"not":"a list"}');
   });
 });

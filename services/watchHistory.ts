@@ -181,7 +181,10 @@ export async function loadProgress(
   }
 }
 
-function titleFor(write: WatchProgressWrite, found: StoredRecord | undefined): string {
+function titleFor(
+  write: Pick<WatchProgressWrite, 'routeTitle' | 'details'>,
+  found: StoredRecord | undefined,
+): string {
   return (
     nonEmptyText(write.routeTitle) ??
     nonEmptyText(write.details?.name) ??
@@ -305,4 +308,146 @@ export function writeWatchProgress(write: WatchProgressWrite): Promise<{ knownDu
     });
   writes = result;
   return result;
+}
+
+export interface RecentlyWatchedWrite {
+  identity: WatchIdentity;
+  routeTitle?: string;
+  details: TitleDetails | null;
+  /** The name of the selection's loaded episode, when known. */
+  episodeName?: string | null;
+  /** The page's known position and duration, whole seconds. */
+  knownPosition: number;
+  knownDuration: number;
+  now?: number;
+}
+
+/** The open write's entry and the list to store. Pure, for a list that was read as an array. */
+export function applyRecentlyWatched(list: readonly unknown[], write: RecentlyWatchedWrite) {
+  const { identity } = write;
+  const found = list.find((entry) => sameTitle(entry, identity)) as StoredRecord | undefined;
+  const entry: StoredRecord = {
+    ...found,
+    id: identity.id,
+    type: identity.type,
+    title: titleFor(write, found),
+    poster_path: pictureFor(write.details, found, 'poster_path'),
+    backdrop_path: pictureFor(write.details, found, 'backdrop_path'),
+  };
+  setEpisodeFields(
+    entry,
+    identity.type === 'tv'
+      ? {
+          season: identity.season,
+          episode: identity.episode,
+          episodeName: nonEmptyText(write.episodeName) ?? nonEmptyText(found?.episodeName),
+        }
+      : null,
+  );
+  const known = (value: number, stored: unknown) =>
+    wholeNumber(value) > 0 ? wholeNumber(value) : wholeNumber(stored);
+  entry.positionSeconds = known(write.knownPosition, found?.positionSeconds);
+  entry.durationSeconds = known(write.knownDuration, found?.durationSeconds);
+  entry.updatedAt = write.now ?? Date.now();
+  const rest = list.filter((other) => !sameTitle(other, identity));
+  return [entry, ...rest].slice(0, WATCH_HISTORY_LIMIT);
+}
+
+/**
+ * Puts the title (and episode) at the head of the history as the page opens it, keeping what the
+ * stored entry knew. On the same queue as the progress writes; failures leave the list as it was.
+ */
+export function saveRecentlyWatched(write: RecentlyWatchedWrite): Promise<void> {
+  pendingWrites += 1;
+  const result = writes
+    .then(async () => {
+      if (!isValidIdentity(write.identity)) return;
+      const list = await readStoredList();
+      if (list === null) return;
+      await plainStorage.setItem(
+        PlainKeys.watchHistory,
+        JSON.stringify(applyRecentlyWatched(list, write)),
+      );
+    })
+    .catch(() => undefined)
+    .finally(() => {
+      pendingWrites -= 1;
+      if (pendingWrites === 0) lastKnown = null;
+    });
+  writes = result;
+  return result;
+}
+
+/**
+ * Removes the whole watch history. It waits in the same queue as the progress writes, so a write
+ * asked for before it cannot land afterwards and bring the cleared list back. Rejects when the
+ * removal fails.
+ */
+export function clearWatchHistory(): Promise<void> {
+  pendingWrites += 1;
+  const result = writes
+    .then(() => plainStorage.removeItem(PlainKeys.watchHistory))
+    .finally(() => {
+      pendingWrites -= 1;
+      if (pendingWrites === 0) lastKnown = null;
+    });
+  writes = result.catch(() => undefined);
+  return result;
+}
+
+/**
+ * Home's continue-watching selection from the stored value: usable entries, newest `updatedAt`
+ * first (a missing one counts as 0), the first 20, then one per title (`type` and `id`), so a
+ * series shows once with its latest episode.
+ */
+export function selectRecentlyWatched(stored: unknown): WatchHistoryEntry[] {
+  if (!Array.isArray(stored)) return [];
+  const newest = stored
+    .map(readWatchHistoryEntry)
+    .filter((entry) => entry !== null)
+    .sort((a, b) => b.updatedAt - a.updatedAt)
+    .slice(0, WATCH_HISTORY_LIMIT);
+  const seen = new Set<string>();
+  return newest.filter((entry) => {
+    const key = `${entry.type}-${entry.id}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/**
+ * The continue-watching screen's reading of the stored value: every entry with a numeric `id`,
+ * the type "movie" or "tv" and a text `title`, newest `updatedAt` first (ties in stored order).
+ * A value that is no list gives an empty list.
+ */
+export function continueWatchingEntries(value: unknown): WatchHistoryEntry[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter((item) => isRecord(item) && typeof item.title === 'string')
+    .map(readWatchHistoryEntry)
+    .filter((entry) => entry !== null)
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => b.entry.updatedAt - a.entry.updatedAt || a.index - b.index)
+    .map(({ entry }) => entry);
+}
+
+/** The whole watch history for the continue-watching screen; fails on a failed read or no JSON. */
+export async function loadContinueWatching(): Promise<WatchHistoryEntry[]> {
+  const text = await plainStorage.getItem(PlainKeys.watchHistory);
+  if (text === null) return [];
+  return continueWatchingEntries(JSON.parse(text));
+}
+
+const DAY_MS = 86400000;
+
+/** A card's age line, from `updatedAt` (epoch milliseconds) and now. */
+export function watchedAgeLine(updatedAt: unknown, now: number): string {
+  if (typeof updatedAt !== 'number' || !Number.isFinite(updatedAt) || updatedAt === 0) {
+    return 'Recently watched';
+  }
+  const days = Math.max(0, Math.floor((now - updatedAt) / DAY_MS));
+  if (days === 0) return 'Watched today';
+  if (days === 1) return 'Watched yesterday';
+  return `Watched ${days} days ago`;
 }

@@ -127,3 +127,20 @@ export function normalizeBackdrop(text: string | null | undefined): string | nul
   const path = text.startsWith('/') ? text : `/${text}`;
   return `${config.tmdbImageBase}/t/p/${ImageSizes.chooserBanner}${path}`;
 }
+
+/** The "/watch" parameters that continue a history entry: a movie, or its last episode. */
+export function continueWatchParams(entry: {
+  id: number;
+  type: 'movie' | 'tv';
+  title: string;
+  season?: number;
+  episode?: number;
+}) {
+  return {
+    id: String(entry.id),
+    type: entry.type,
+    title: entry.title,
+    season: String(entry.season ?? 1),
+    episode: String(entry.episode ?? 1),
+  };
+}

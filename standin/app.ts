@@ -6,12 +6,15 @@ import { controlRoutes, type StandinRouteOptions } from './control';
 import { afterFaultHook, faultHook, requestLogHook } from './faults';
 import { footballDetailRoutes } from './footballDetails';
 import { footballLogoRoutes } from './footballLogos';
+import { liveTvRoutes } from './liveTv';
 import { imageRoutes } from './images/imageRoutes';
 import { mediaRoutes } from './media/mediaRoutes';
 import { providerRoutes } from './providers/providerRoutes';
 import { createState } from './state';
 import { subscriptionRoutes } from './subscriptions';
+import { supportRoutes } from './support';
 import { tmdbRoutes } from './tmdb/tmdbRoutes';
+import { walletRoutes } from './wallet';
 
 export interface StandinOptions {
   /** Where playback addresses point by default (the stand-in's own origin). */
@@ -71,7 +74,10 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   await app.register(backendRoutes, { prefix: '/api/v1', ...routeOptions });
   await app.register(footballDetailRoutes, { prefix: '/api/v1', ...routeOptions });
   await app.register(footballLogoRoutes, { prefix: '/football-logos' });
+  await app.register(walletRoutes, routeOptions);
+  await app.register(supportRoutes);
   await app.register(subscriptionRoutes, routeOptions);
+  await app.register(liveTvRoutes, routeOptions);
 
   // --- TMDB stand-in, images, provider pages and media: one line each ---
   await app.register(tmdbRoutes, { prefix: '/tmdb/3', ...routeOptions });

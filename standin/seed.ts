@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { Account, Plan, StandinState, Subscription } from './state';
 import { seedSubscriptionState } from './subscriptionSeed';
+import { walletSeed } from './walletSeed';
 
 export const demoSettings = () => ({
   subscribed: {
@@ -103,10 +104,13 @@ export function seedState(): StandinState {
     faults: [],
     playbackOrigin: null,
     requests: [],
+    livePlaylists: null,
+    liveAuthorizations: [],
     wallets: new Map([
       [1, { balanceKobo: 250000, currency: 'NGN', transactions: [] }],
       [2, { balanceKobo: 200000, currency: 'NGN', transactions: [] }],
     ]),
+    ...walletSeed(),
     ...seedSubscriptionState(accounts),
   };
 }

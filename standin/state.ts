@@ -1,3 +1,4 @@
+import type { LiveTvState } from './liveTv';
 import { seedState } from './seed';
 
 /** One viewer account of the backend. The password is kept only as a salted scrypt hash. */
@@ -54,7 +55,7 @@ export type AuthorizationRecord = Record<string, unknown>;
  * The whole in-memory world of the stand-in. Add new collections here (and in the seed), so a
  * reset always brings every part back together.
  */
-export interface StandinState {
+export interface StandinState extends LiveTvState {
   accounts: Account[];
   nextAccountId: number;
   /** bearer token → account id */
@@ -70,6 +71,12 @@ export interface StandinState {
   wallets: Map<number, Wallet>;
   /** Every request since the last reset, control calls left out, in arrival order. */
   requests: RequestRecord[];
+  /** account id → its dedicated bank account, once opened */
+  dedicatedAccounts: Map<number, DedicatedAccountRecord>;
+  /** account id → how the next generate requests are answered ("ready" when unset) */
+  generateAnswers: Map<number, GenerateAnswer>;
+  /** Every body a signed-in viewer sent to POST /wallet/dedicated-account/generate. */
+  generateRequests: Record<string, unknown>[];
   /** account id → the account's subscription history as the backend sends it, newest first */
   subscriptionHistory: Map<number, Record<string, unknown>[]>;
   /** Every body POST /subscriptions/purchase-with-wallet received, in order. */
@@ -78,6 +85,16 @@ export interface StandinState {
   purchaseReplies: Map<string, { planId: string; status: number; body: unknown }>;
   nextSubscriptionId: number;
 }
+
+/** A dedicated bank account as the backend sends it. */
+export interface DedicatedAccountRecord {
+  bank_name: string;
+  account_name: string;
+  account_number: string;
+  currency: string;
+}
+
+export type GenerateAnswer = 'ready' | 'processing' | 'declined';
 
 export interface RequestRecord {
   method: string;

@@ -3,7 +3,9 @@ import type { ComponentProps } from 'react';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export type HomeCategory = 'Featured' | 'Movies' | 'TV Series' | 'Anime';
+import type { HomeCategory } from '@/services/homeCatalogue';
+
+export type { HomeCategory };
 
 export type SidebarAction =
   | { kind: 'category'; category: HomeCategory }

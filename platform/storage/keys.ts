@@ -17,8 +17,6 @@ export const PlainKeys = {
   myList: 'marlune_my_list',
   /** Recent live channels: JSON array, newest first, at most 10. */
   recentChannels: '@quavix_recently_watched',
-  /** Profile settings, merged over the profile's defaults. */
-  profileSettings: 'marlune_profile_settings',
   /** "true" once onboarding has been finished. */
   onboardingCompleted: 'quavix_onboarding_completed',
 } as const;

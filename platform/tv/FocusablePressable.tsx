@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { preferredFocusProps } from './preferredFocus';
 import type { FocusablePressableProps } from './types';
 
 /**
@@ -13,12 +14,14 @@ export function FocusablePressable({
   onFocus,
   onBlur,
   focusable = true,
+  preferredFirstFocus,
   ...rest
 }: FocusablePressableProps) {
   const [focused, setFocused] = useState(false);
   return (
     <Pressable
       {...rest}
+      {...preferredFocusProps(preferredFirstFocus)}
       focusable={focusable}
       onFocus={(event) => {
         setFocused(true);

@@ -58,6 +58,15 @@ function onKeyDown(event: KeyboardEvent) {
   elements[next].scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
 }
 
+/*
+ * react-native-web's TextInput stops its key events from bubbling, so a search field would
+ * keep the focus for ever: arrows pressed in a text field are taken on the way down instead.
+ * The move prevents the default, so the bubbling listener leaves the same press alone.
+ */
+function onTextFieldKeyDown(event: KeyboardEvent) {
+  if (isTextField(event.target instanceof Element ? event.target : null)) onKeyDown(event);
+}
+
 /**
  * In the TV layout on web the arrow keys stand in for the remote's pad: they move the focus to
  * the nearest focusable control that way. Enter presses the focused control (the Pressables do
@@ -67,6 +76,10 @@ export function useTvRemoteNavigation(enabled: boolean): void {
   useEffect(() => {
     if (!enabled) return;
     document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onTextFieldKeyDown, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onTextFieldKeyDown, true);
+    };
   }, [enabled]);
 }

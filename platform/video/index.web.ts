@@ -29,8 +29,17 @@ function loadHls(): Promise<HlsClass> {
   return hlsLoading;
 }
 
-function needsHls(video: HTMLVideoElement, uri: string): boolean {
-  return isHlsAddress(uri) && video.canPlayType('application/vnd.apple.mpegurl') === '';
+/*
+ * Live HLS always goes through hls.js, also where the browser plays HLS itself: the browser's
+ * own player only stalls when the playlist starts failing and never reports an error, so a
+ * dead stream would never be reconnected.
+ */
+function needsHls(uri: string): boolean {
+  return isHlsAddress(uri);
+}
+
+function playsHlsNatively(video: HTMLVideoElement): boolean {
+  return video.canPlayType('application/vnd.apple.mpegurl') !== '';
 }
 
 function quietPlay(video: HTMLVideoElement) {
@@ -111,6 +120,9 @@ class LiveVideoPlayerWeb extends VideoPlayerWeb {
   override replace(source: VideoSource): void {
     this.uri = getSourceUri(source);
     this.wantsToPlay = this.uri !== null;
+    // expo-video drops a status equal to the current one: a (re)load reports `loading` first,
+    // so each failure of the new load arrives as a new `error`.
+    this.setStatus(this.uri === null ? 'idle' : 'loading');
     this._mountedVideos.forEach((video) => {
       video.pause();
       this.attachSource(video);
@@ -120,10 +132,7 @@ class LiveVideoPlayerWeb extends VideoPlayerWeb {
   override async replaceAsync(source: VideoSource): Promise<void> {
     this.replace(source);
     const uri = this.uri;
-    if (uri !== null && isHlsAddress(uri) && typeof document !== 'undefined') {
-      const probe = document.createElement('video');
-      if (needsHls(probe, uri)) await loadHls();
-    }
+    if (uri !== null && needsHls(uri)) await loadHls();
   }
 
   private setStatus(status: VideoPlayerStatus, message?: string) {
@@ -146,7 +155,7 @@ class LiveVideoPlayerWeb extends VideoPlayerWeb {
       video.load();
       return;
     }
-    if (!needsHls(video, uri)) {
+    if (!needsHls(uri)) {
       video.setAttribute('src', uri);
       video.load();
       if (this.wantsToPlay) quietPlay(video);
@@ -160,7 +169,13 @@ class LiveVideoPlayerWeb extends VideoPlayerWeb {
           return;
         }
         if (!Hls.isSupported()) {
-          this.setStatus('error', 'This browser cannot play live streams.');
+          if (playsHlsNatively(video)) {
+            video.setAttribute('src', uri);
+            video.load();
+            if (this.wantsToPlay) quietPlay(video);
+          } else {
+            this.setStatus('error', 'This browser cannot play live streams.');
+          }
           return;
         }
         const hls = new Hls();

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function ExploreScreen() {
-  return <PlaceholderScreen name="ExploreScreen" />;
-}
+export { default } from '@/screens/tabs/ExploreScreen';

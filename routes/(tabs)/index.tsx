@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function HomeScreen() {
-  return <PlaceholderScreen name="HomeScreen" />;
-}
+export { default } from '@/screens/tabs/HomeScreen';

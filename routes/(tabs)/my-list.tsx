@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function MyListScreen() {
-  return <PlaceholderScreen name="MyListScreen" />;
-}
+export { default } from '@/screens/tabs/MyListScreen';

@@ -1,61 +1,421 @@
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { BackHandler, ScrollView, Text } from 'react-native';
 
 import LiveTvPlayerScreen from '@/screens/live/LiveTvPlayerScreen';
-import { LiveTvPlaybackProvider } from '@/services/LiveTvPlaybackProvider';
+import { LiveTvPlaybackProvider, useLiveTvPlayback } from '@/services/LiveTvPlaybackProvider';
 import { makeFakeLivePlayer } from '@/services/testing/fakeLivePlayer';
+import { secureStoreDouble } from '@/services/testing/secureStore';
 
 const mockPlayer = makeFakeLivePlayer();
 
 jest.mock('@/platform/video', () => {
-  const { View: MockView } = require('react-native');
+  const { View: MockView } = jest.requireActual('react-native');
   return {
     createLivePlayer: () => mockPlayer,
     VideoView: () => <MockView testID="live-video" />,
   };
 });
 
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(async () => undefined),
+  deactivateKeepAwake: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { DEFAULT: 0, PORTRAIT_UP: 3, LANDSCAPE: 5, OTHER: 8, UNKNOWN: 9 },
+  getOrientationLockAsync: jest.fn(async () => 3),
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+}));
+
+const store = secureStoreDouble().__store;
+
+type Reply = { status: number; body?: unknown } | Promise<{ status: number; body?: unknown }>;
+let playlistsReply: () => Reply;
+let authorizeReply: () => Reply;
+let fetchMock: jest.Mock;
+
+function nigeria(count: number, from = 100) {
+  return Array.from({ length: count }, (_, index) => ({
+    id: from + index,
+    name: `Naija ${index + 1}`,
+    group_title: index % 2 ? ' nigeria ' : 'Nigeria',
+  }));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockPlayer.status = 'idle';
+  store.clear();
+  store.set('quavix_token', 'tok');
+  store.set('quavix_device_identity_v1', 'device-1');
+  playlistsReply = () => ({
+    status: 200,
+    body: {
+      data: [
+        {
+          id: 1,
+          name: 'Africa',
+          channels: [{ id: 7, name: 'Quavix News', group_title: 'Nigeria' }, ...nigeria(22)],
+        },
+      ],
+    },
+  });
+  authorizeReply = () => ({ status: 404, body: {} });
+  fetchMock = jest.fn(async (url: string) => {
+    const answer = await (url.endsWith('/live-tv/authorize') ? authorizeReply() : playlistsReply());
+    return {
+      status: answer.status,
+      ok: answer.status < 300,
+      text: async () => JSON.stringify(answer.body ?? {}),
+    } as Response;
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function MiniFlag() {
+  const { isMiniPlayerVisible } = useLiveTvPlayback();
+  return <Text testID="mini-flag">{isMiniPlayerVisible ? 'mini on' : 'mini off'}</Text>;
+}
+
 function Root({ children }: { children?: React.ReactNode }) {
-  return <LiveTvPlaybackProvider>{children}</LiveTvPlaybackProvider>;
+  return (
+    <LiveTvPlaybackProvider>
+      {children}
+      <MiniFlag />
+    </LiveTvPlaybackProvider>
+  );
 }
 
-async function open(url: string) {
-  renderRouter({ 'live-tv-player': LiveTvPlayerScreen }, { initialUrl: url, wrapper: Root });
-  await act(async () => undefined);
+async function flush() {
+  for (let i = 0; i < 4; i += 1) {
+    await act(async () => {
+      for (let j = 0; j < 10; j += 1) await Promise.resolve();
+    });
+  }
 }
 
-beforeEach(() => jest.clearAllMocks());
+const STREAM = 'http://127.0.0.1:4010/media/live/7/index.m3u8';
+const query = (over: Record<string, string> = {}) =>
+  new URLSearchParams({
+    channelId: '7',
+    channelName: 'Quavix News',
+    streamUrl: STREAM,
+    groupTitle: 'Nigeria',
+    ...over,
+  }).toString();
 
-describe('live player route', () => {
-  it('hands an authorized http stream to the shared player and draws it', async () => {
-    await open(
-      '/live-tv-player?channelId=12&channelName=Quavix%20Sports&streamUrl=http%3A%2F%2F127.0.0.1%3A4010%2Fmedia%2Flive%2F12%2Findex.m3u8',
-    );
-    expect(mockPlayer.replaceAsync).toHaveBeenCalledWith(
-      'http://127.0.0.1:4010/media/live/12/index.m3u8',
-    );
-    expect(mockPlayer.play).toHaveBeenCalled();
-    expect(screen.getByText('Quavix Sports')).toBeTruthy();
-    expect(screen.getByTestId('live-video')).toBeTruthy();
+async function open(search = query()) {
+  renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Text>Browser</Text>,
+      'live-tv-player': LiveTvPlayerScreen,
+    },
+    { initialUrl: '/', wrapper: Root },
+  );
+  act(() => router.push(`/live-tv-player?${search}`));
+  await flush();
+}
+
+const press = async (label: string) => {
+  fireEvent.press(screen.getByLabelText(label));
+  await flush();
+};
+const pressText = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await flush();
+};
+const emit = async (status: string, message?: string) => {
+  act(() => mockPlayer.emitStatus(status, message));
+  await flush();
+};
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+};
+const playlistCalls = () =>
+  fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/live-tv/active-playlists')).length;
+
+describe('opening', () => {
+  test('hands the stream over, in fullscreen and landscape, and loads page 1 once', async () => {
+    await open();
+    expect(mockPlayer.replaceAsync).toHaveBeenCalledWith(STREAM);
+    expect(screen.getByLabelText('Exit fullscreen')).toBeTruthy();
+    expect(screen.getByText('Connecting to channel...')).toBeTruthy();
+    expect(screen.queryByText('More Channels')).toBeNull();
+    expect(ScreenOrientation.getOrientationLockAsync).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(ScreenOrientation.lockAsync).mock.calls).toEqual([[5]]);
+    expect(playlistCalls()).toBe(1);
+    await emit('readyToPlay');
+    expect(screen.queryByText('Connecting to channel...')).toBeNull();
   });
 
-  it.each<[string, string, string]>([
-    ['no parameters', '/live-tv-player', 'No stream URL was provided'],
+  test.each<[string, string, string, boolean]>([
+    ['no parameters', '', 'No stream URL was provided', false],
     [
       'a script address',
-      '/live-tv-player?channelId=12&streamUrl=javascript%3Aalert(1)',
+      'channelId=7&streamUrl=javascript%3Aalert(1)',
       'Unable to start this stream.',
+      true,
     ],
-  ])('loads nothing for %s', async (_name, url, text) => {
-    await open(url);
+  ])('%s loads nothing', async (_name, search, text, errorPanel) => {
+    await open(search);
     expect(mockPlayer.replaceAsync).not.toHaveBeenCalled();
-    expect(screen.getByText('Live TV')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('live-video')).toBeNull();
+    expect(screen.queryByLabelText('Exit fullscreen')).toBeNull();
+    expect(screen.queryByText('Unable to play this channel') !== null).toBe(errorPanel);
   });
 
-  it('shows a failed start', async () => {
+  test('a failed hand-over shows its message', async () => {
     mockPlayer.replaceAsync.mockRejectedValueOnce(new Error('Source not supported'));
-    await open('/live-tv-player?channelId=3&streamUrl=https%3A%2F%2Fcdn.test%2F3.m3u8');
+    await open();
+    expect(screen.getByText('Unable to play this channel')).toBeTruthy();
     expect(screen.getByText('Source not supported')).toBeTruthy();
+  });
+});
+
+describe('fullscreen, orientation and back', () => {
+  test('each entry saves the lock in force, each exit puts it back, back in fullscreen stays', async () => {
+    let back = () => false;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      back = handler as () => boolean;
+      return { remove: () => undefined };
+    });
+    await open();
+    act(() => mockPlayer.emitPlaying(true));
+    let consumed = false;
+    act(() => {
+      consumed = back();
+    });
+    await flush();
+    expect(consumed).toBe(true);
+    expect(screen.getByLabelText('Enter fullscreen')).toBeTruthy();
+    expect(jest.mocked(ScreenOrientation.lockAsync).mock.calls).toEqual([[5], [3]]);
+    expect(screen.getByText('Live television')).toBeTruthy();
+    jest.mocked(ScreenOrientation.getOrientationLockAsync).mockResolvedValueOnce(0);
+    await press('Enter fullscreen');
+    expect(ScreenOrientation.getOrientationLockAsync).toHaveBeenCalledTimes(2);
+    await press('Exit fullscreen');
+    expect(jest.mocked(ScreenOrientation.lockAsync).mock.calls).toEqual([[5], [3], [5], [0]]);
+    expect(screen.getByTestId('mini-flag').props.children).toBe('mini off');
+    await press('Go back');
+    expect(screen.getByText('Browser')).toBeTruthy();
+    expect(screen.getByTestId('mini-flag').props.children).toBe('mini on');
+  });
+
+  test('back while paused leaves the mini player off', async () => {
+    await open();
+    await press('Exit fullscreen');
+    await press('Go back');
+    expect(screen.getByText('Browser')).toBeTruthy();
+    expect(screen.getByTestId('mini-flag').props.children).toBe('mini off');
+  });
+
+  test('a failing lock is only logged', async () => {
+    jest.mocked(ScreenOrientation.lockAsync).mockRejectedValueOnce(new Error('no lock here'));
+    await open();
+    expect(console.warn).toHaveBeenCalledWith(
+      'Fullscreen orientation update failed:',
+      'no lock here',
+    );
+    expect(screen.getByLabelText('Exit fullscreen')).toBeTruthy();
+  });
+});
+
+describe('reconnecting', () => {
+  test('two reloads with notices, then the panel; "Try again" starts afresh', async () => {
+    await open();
+    await press('Exit fullscreen');
+    await emit('readyToPlay');
+    await emit('error', 'Fatal manifest');
+    expect(screen.getByText('Connection interrupted. Reconnecting (1/2)...')).toBeTruthy();
+    expect(mockPlayer.replaceAsync).toHaveBeenCalledTimes(1);
+    await advance(1199);
+    expect(mockPlayer.replaceAsync).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(mockPlayer.replaceAsync).toHaveBeenCalledTimes(2);
+    await emit('loading');
+    await emit('error');
+    expect(screen.getByText('Connection interrupted. Reconnecting (2/2)...')).toBeTruthy();
+    await advance(1200);
+    expect(mockPlayer.replaceAsync).toHaveBeenCalledTimes(3);
+    await emit('loading');
+    await emit('error', 'Still down');
+    expect(screen.getByText('Unable to play this channel')).toBeTruthy();
+    expect(screen.getByText('Still down')).toBeTruthy();
+    expect(screen.queryByText(/Reconnecting \(/)).toBeNull();
+    await advance(5000);
+    expect(mockPlayer.replaceAsync).toHaveBeenCalledTimes(3);
+
+    await pressText('Try again');
+    expect(screen.getByText('Reconnecting to channel...')).toBeTruthy();
+    expect(mockPlayer.replaceAsync).toHaveBeenCalledTimes(4);
+    await emit('readyToPlay');
+    expect(screen.queryByText('Reconnecting to channel...')).toBeNull();
+    await emit('error');
+    expect(screen.getByText('Connection interrupted. Reconnecting (1/2)...')).toBeTruthy();
+  });
+
+  test('leaving within 1200 ms of an error cancels the reload', async () => {
+    await open();
+    await emit('error');
+    act(() => router.back());
+    await flush();
+    await advance(2000);
+    expect(mockPlayer.replaceAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('more channels', () => {
+  test('21 cards, the next page near the end, then the end note', async () => {
+    await open();
+    await press('Exit fullscreen');
+    expect(screen.getByText('More channels from Nigeria')).toBeTruthy();
+    expect(screen.getAllByTestId('more-channel-card')).toHaveLength(21);
+    expect(screen.queryByText("You've reached the end of the channels for Nigeria.")).toBeNull();
+    const column = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = (offset: number) =>
+      fireEvent.scroll(column, {
+        nativeEvent: {
+          contentOffset: { y: offset },
+          contentSize: { height: 3000 },
+          layoutMeasurement: { height: 800 },
+        },
+      });
+    await act(async () => scrollTo(100));
+    await flush();
+    expect(playlistCalls()).toBe(1);
+    await advance(300);
+    await act(async () => scrollTo(1950));
+    await flush();
+    expect(playlistCalls()).toBe(2);
+    expect(screen.getAllByTestId('more-channel-card')).toHaveLength(22);
+    expect(screen.getByText("You've reached the end of the channels for Nigeria.")).toBeTruthy();
+    await advance(300);
+    await act(async () => scrollTo(2200));
+    await flush();
+    expect(playlistCalls()).toBe(2);
+  });
+
+  test.each<[string, () => Reply, string]>([
+    [
+      'found',
+      () => ({
+        status: 200,
+        body: {
+          data: [
+            { id: 1, name: 'A', channels: [{ id: '8', name: 'Eight', group_title: ' Ghana ' }] },
+          ],
+        },
+      }),
+      'Live channel · Ghana',
+    ],
+    ['failing', () => ({ status: 500, body: {} }), 'Live channel on Qua-Vix'],
+  ])('a channel without a group is looked up: %s', async (_name, reply, line) => {
+    playlistsReply = reply;
+    await open(query({ groupTitle: '  ', channelId: '8' }));
+    await press('Exit fullscreen');
+    expect(screen.getByText(line)).toBeTruthy();
+    if (line.includes('Qua-Vix')) {
+      expect(screen.getByText(/We couldn't determine this channel's country/)).toBeTruthy();
+      expect(playlistCalls()).toBe(1);
+    } else {
+      expect(screen.getByText('No other channels found for Ghana.')).toBeTruthy();
+      expect(playlistCalls()).toBe(2);
+    }
+  });
+
+  const switchCases: [string, { status: number; body?: unknown }, string | null][] = [
+    [
+      'a playable reply',
+      {
+        status: 200,
+        body: {
+          authorized: true,
+          playback: { url: 'http://h/s/101.m3u8' },
+          channel: { id: 101, name: 'Naija 2', group_title: '' },
+        },
+      },
+      null,
+    ],
+    [
+      'no stream address',
+      { status: 200, body: { authorized: true, channel: { id: 101 } } },
+      'The server did not return a playable stream.',
+    ],
+    [
+      'authorized false',
+      {
+        status: 200,
+        body: { authorized: false, playback: { url: 'http://h/s.m3u8' }, channel: { id: 101 } },
+      },
+      'This channel is not available for playback.',
+    ],
+    [
+      'no channel',
+      { status: 200, body: { authorized: true, playback: { url: 'http://h/s.m3u8' } } },
+      'Unable to switch channels.',
+    ],
+    ['404', { status: 404, body: { message: 'gone' } }, 'This channel is currently unavailable.'],
+  ];
+  test.each(switchCases)('a switch with %s', async (_name, reply, failure) => {
+    authorizeReply = () => reply;
+    await open();
+    await press('Exit fullscreen');
+    await press('Watch Naija 2');
+    const body = JSON.parse(
+      fetchMock.mock.calls.find(([url]) => String(url).endsWith('/authorize'))[1].body,
+    );
+    expect(body).toEqual({ channel_id: 101, device_id: 'device-1' });
+    if (failure === null) {
+      expect(screen).toHaveSearchParams({
+        channelId: '101',
+        channelName: 'Naija 2',
+        logoUrl: '',
+        streamUrl: 'http://h/s/101.m3u8',
+        groupTitle: 'Nigeria',
+      });
+      expect(screen.getByLabelText('Exit fullscreen')).toBeTruthy();
+      expect(mockPlayer.replaceAsync).toHaveBeenLastCalledWith('http://h/s/101.m3u8');
+    } else {
+      expect(screen.getByText(failure)).toBeTruthy();
+      expect(screen.getByText('Retry channels')).toBeTruthy();
+      expect(screen).toHaveSearchParams(expect.objectContaining({ channelId: '7' }));
+    }
+  });
+
+  test('the playing channel and a second press during a switch do nothing', async () => {
+    let release: (reply: { status: number; body?: unknown }) => void = () => undefined;
+    authorizeReply = () => new Promise((resolve) => (release = resolve));
+    playlistsReply = () => ({
+      status: 200,
+      body: {
+        data: [
+          { id: 1, name: 'A', channels: nigeria(3) },
+          { id: 2, name: 'B', channels: [{ id: '100', name: 'Same', group_title: 'Nigeria' }] },
+        ],
+      },
+    });
+    await open(query({ channelId: '100' }));
+    await press('Exit fullscreen');
+    expect(screen.queryByLabelText('Watch Same')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Watch Naija 2'));
+    fireEvent.press(screen.getByLabelText('Watch Naija 3'));
+    await flush();
+    expect(fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/authorize'))).toHaveLength(
+      1,
+    );
+    release({ status: 500, body: {} });
+    await flush();
+    expect(screen.getByText('Request failed (HTTP 500).')).toBeTruthy();
   });
 });

@@ -1,66 +1,305 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlayerWatermark } from '@/components/PlayerWatermark';
+import {
+  ControlButton,
+  EmptyStreamPanel,
+  LiveChannelInfo,
+  LivePlayerHeader,
+  LoadingOverlay,
+  PlayerErrorPanel,
+  PlayerInfoCard,
+  PlayerNotice,
+} from '@/components/live/LivePlayerParts';
+import { MoreChannelsSection } from '@/components/live/MoreChannelsSection';
+import { playerPalette as palette } from '@/components/live/playerPalette';
+import { useChannelCountry } from '@/components/live/useChannelCountry';
+import { useLivePlayerStatus } from '@/components/live/useLivePlayerStatus';
+import { useMoreChannels } from '@/components/live/useMoreChannels';
+import { useKeepAwakeWhileShown, usePlayerLandscape } from '@/components/usePlayerDeviceSettings';
 import { VideoView } from '@/platform/video';
+import { LIVE_PLAYER_TEXTS } from '@/services/livePlayerStatus';
 import { DEFAULT_CHANNEL_NAME, useLiveTvPlayback } from '@/services/LiveTvPlaybackProvider';
 import { isPlayableStreamUrl, readLiveTvPlayerParams } from '@/services/liveTvPlayerParams';
+import { isNearEnd, MORE_CHANNELS_SCROLL_THROTTLE_MS } from '@/services/moreChannels';
 
-const START_FAILED = 'Unable to start this stream.';
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
-/** Plays the authorized stream of its parameters in the shared live player. */
+/** The player's current status, for a stream handed over without a new load. */
+function currentStatus(player: unknown): { status: string; message?: string } | null {
+  const { status, _error } = player as { status?: unknown; _error?: { message?: unknown } };
+  if (typeof status !== 'string' || status === 'idle') return null;
+  const message = typeof _error?.message === 'string' ? _error.message : undefined;
+  return { status, message };
+}
+
+/** Plays an authorized live channel on the shared player, full screen in landscape. */
 export default function LiveTvPlayerScreen() {
-  const { channelId, channelName, streamUrl } = readLiveTvPlayerParams(useLocalSearchParams());
-  const { player, setAuthorizedChannel } = useLiveTvPlayback();
-  const [error, setError] = useState('');
-  const name = channelName || DEFAULT_CHANNEL_NAME;
-  const hasStream = channelId.length > 0 && streamUrl.length > 0;
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const params = readLiveTvPlayerParams(useLocalSearchParams());
+  const { channelId, streamUrl, logoUrl } = params;
+  const channelName = params.channelName || DEFAULT_CHANNEL_NAME;
+  const playback = useLiveTvPlayback();
+  const { player, isPlaying, setAuthorizedChannel, setIsMiniPlayerVisible, reloadPlayback } =
+    playback;
+  const hasStream = streamUrl.length > 0;
   const playable = hasStream && isPlayableStreamUrl(streamUrl);
 
+  const [fullscreen, setFullscreen] = useState(true);
+  const fullscreenRef = useRef(true);
+  const isPlayingRef = useRef(isPlaying);
   useEffect(() => {
-    if (!playable) return;
+    fullscreenRef.current = fullscreen;
+    isPlayingRef.current = isPlaying;
+  }, [fullscreen, isPlaying]);
+  const [focusKey, setFocusKey] = useState<string | null>(null);
+  const { state, dispatch } = useLivePlayerStatus('reconnect', reloadPlayback);
+
+  useKeepAwakeWhileShown();
+  usePlayerLandscape({
+    landscape: fullscreen,
+    failurePrefix: 'Fullscreen orientation update failed:',
+  });
+
+  const { country, resolving } = useChannelCountry(channelId, params.groupTitle);
+  const more = useMoreChannels({ country, resolving, channelId });
+
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', (event) =>
+      dispatch({ type: 'player', status: event.status, message: event.error?.message }),
+    );
+    return () => subscription.remove();
+  }, [player, dispatch]);
+
+  useEffect(() => {
+    if (!channelId || !hasStream) {
+      dispatch({ type: 'noStream' });
+      return;
+    }
+    // Only http(s) addresses reach the player: the route's parameters are outside input.
+    if (!playable) {
+      dispatch({ type: 'startFailed' });
+      return;
+    }
     let active = true;
-    setError('');
-    setAuthorizedChannel(channelId, name, streamUrl).catch((failure: unknown) => {
-      if (!active) return;
-      const message = failure instanceof Error ? failure.message : '';
-      setError(message || START_FAILED);
-    });
+    dispatch({ type: 'starting' });
+    setAuthorizedChannel(channelId, channelName, streamUrl).then(
+      () => {
+        // A stream already loaded (the mini player handing back) reports nothing new.
+        const now = active ? currentStatus(player) : null;
+        if (now) dispatch({ type: 'player', ...now });
+      },
+      (failure: unknown) => {
+        if (active) dispatch({ type: 'startFailed', message: messageOf(failure) });
+      },
+    );
     return () => {
       active = false;
     };
-  }, [playable, channelId, name, streamUrl, setAuthorizedChannel]);
+  }, [
+    channelId,
+    channelName,
+    streamUrl,
+    hasStream,
+    playable,
+    player,
+    setAuthorizedChannel,
+    dispatch,
+  ]);
 
-  const notice = !hasStream
-    ? ['No stream URL was provided', 'Return to the channel list and select a channel.']
-    : !playable
-      ? [START_FAILED, 'Return to the channel list and select a channel.']
-      : error
-        ? [error, '']
-        : null;
+  const onFocusKey = useCallback((key: string) => setFocusKey(key), []);
+  const onBlurKey = useCallback(
+    (key: string) => setFocusKey((current) => (current === key ? null : current)),
+    [],
+  );
+  const focusProps = (key: string) => ({
+    focused: focusKey === key,
+    onFocus: () => onFocusKey(key),
+    onBlur: () => onBlurKey(key),
+  });
+
+  const changeFullscreen = useCallback((on: boolean) => {
+    fullscreenRef.current = on;
+    setFullscreen(on);
+  }, []);
+
+  const handleBack = useCallback(() => {
+    if (fullscreenRef.current) {
+      changeFullscreen(false);
+      return;
+    }
+    if (isPlayingRef.current) setIsMiniPlayerVisible(true);
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  }, [router, setIsMiniPlayerVisible, changeFullscreen]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        handleBack();
+        return true;
+      });
+      return () => {
+        subscription.remove();
+        // Leaving by the system's own back (the browser's, on web) bypasses handleBack; a
+        // stream that plays on is handed to the mini player all the same.
+        if (isPlayingRef.current && !more.replacingRef.current) setIsMiniPlayerVisible(true);
+      };
+    }, [handleBack, more.replacingRef, setIsMiniPlayerVisible]),
+  );
+
+  const togglePlayback = () => {
+    try {
+      if (isPlaying) player.pause();
+      else if (playable) player.play();
+    } catch {
+      dispatch({ type: 'notice', notice: LIVE_PLAYER_TEXTS.controlsUnavailable });
+    }
+  };
+
+  const lastScroll = useRef(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Date.now();
+    if (now - lastScroll.current < MORE_CHANNELS_SCROLL_THROTTLE_MS) return;
+    lastScroll.current = now;
+    const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
+    if (isNearEnd(contentSize.height, layoutMeasurement.height, contentOffset.y)) {
+      more.loadMoreChannels();
+    }
+  };
+
+  const { status, errorText, notice } = state;
+  const showControls = hasStream && status !== 'error';
+
+  const videoBox = (
+    <View
+      style={
+        fullscreen
+          ? [styles.fullscreenBox, { width: window.width, height: window.height }]
+          : styles.card
+      }
+    >
+      <View style={fullscreen ? styles.fill : styles.ratio}>
+        {playable ? (
+          <VideoView
+            player={player}
+            style={StyleSheet.absoluteFill}
+            contentFit="fill"
+            nativeControls={false}
+            allowsPictureInPicture
+          />
+        ) : !hasStream ? (
+          <EmptyStreamPanel />
+        ) : null}
+        {showControls ? (
+          <View style={styles.controls}>
+            <ControlButton
+              label={fullscreen ? 'Exit fullscreen' : 'Enter fullscreen'}
+              icon={fullscreen ? 'contract-outline' : 'expand-outline'}
+              size={28}
+              onPress={() => changeFullscreen(!fullscreenRef.current)}
+              {...focusProps('fullscreen')}
+            />
+          </View>
+        ) : null}
+        {showControls ? <PlayerWatermark /> : null}
+        {hasStream && status === 'loading' ? <LoadingOverlay /> : null}
+        {hasStream && status === 'error' ? (
+          <PlayerErrorPanel
+            errorText={errorText}
+            onRetry={() => dispatch({ type: 'retry', hasStream: playable })}
+            {...focusProps('retry')}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
 
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-        {name}
-      </Text>
-      {notice ? (
-        <View style={styles.panel}>
-          <Text style={styles.panelTitle}>{notice[0]}</Text>
-          {notice[1] ? <Text style={styles.panelText}>{notice[1]}</Text> : null}
-        </View>
-      ) : (
-        <VideoView player={player} style={styles.video} contentFit="contain" nativeControls />
-      )}
+    <View
+      style={[
+        styles.screen,
+        !fullscreen && { paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
+    >
+      <StatusBar hidden={fullscreen} style="light" />
+      {fullscreen ? null : <LivePlayerHeader onBack={handleBack} {...focusProps('back')} />}
+      <ScrollView
+        style={fullscreen ? styles.fullscreenColumn : styles.column}
+        contentContainerStyle={fullscreen ? undefined : styles.columnContent}
+        scrollEnabled={!fullscreen}
+        showsVerticalScrollIndicator={!fullscreen}
+        scrollEventThrottle={MORE_CHANNELS_SCROLL_THROTTLE_MS}
+        onScroll={fullscreen ? undefined : onScroll}
+      >
+        {videoBox}
+        {fullscreen ? null : (
+          <>
+            <LiveChannelInfo
+              name={channelName}
+              logoUrl={logoUrl}
+              country={country}
+              isPlaying={isPlaying}
+              onTogglePlayback={togglePlayback}
+              {...focusProps('playback')}
+            />
+            <PlayerInfoCard />
+            {notice ? <PlayerNotice notice={notice} /> : null}
+            <MoreChannelsSection
+              more={more}
+              country={country}
+              resolving={resolving}
+              windowWidth={window.width}
+              focusKey={focusKey}
+              onFocusKey={onFocusKey}
+              onBlurKey={onBlurKey}
+            />
+          </>
+        )}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '800', padding: 16 },
-  video: { flex: 1 },
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  panelTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '800', textAlign: 'center' },
-  panelText: { color: '#B8B9C6', fontSize: 14, marginTop: 8, textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: palette.background },
+  column: { flex: 1 },
+  columnContent: { paddingBottom: 24 },
+  fullscreenColumn: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 50 },
+  card: {
+    marginHorizontal: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: '#000000',
+    overflow: 'hidden',
+  },
+  ratio: { width: '100%', aspectRatio: 16 / 9 },
+  fill: { flex: 1 },
+  fullscreenBox: { backgroundColor: '#000000' },
+  controls: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    zIndex: 5,
+  },
 });

@@ -150,6 +150,26 @@ describe('the authorization', () => {
     expect(authorizations()).toHaveLength(1);
   });
 
+  test('a new episode in place clears the page and waits for its own saved position', async () => {
+    jest.mocked(loadProgress).mockResolvedValue({ resumePosition: 600, knownDuration: 1500 });
+    await openPlayer('id=1399&type=tv&title=T&season=1&episode=3');
+    expect(authorizations()).toHaveLength(1);
+    expect(lastPage().playbackUrl).not.toBeNull();
+
+    const lookup = deferred<{ resumePosition: number; knownDuration: number }>();
+    jest.mocked(loadProgress).mockReturnValue(lookup.promise);
+    act(() => router.setParams({ episode: '4' }));
+    await flush();
+    expect(lastPage().playbackUrl).toBeNull();
+    expect(authorizations()).toHaveLength(1);
+
+    await act(async () => lookup.resolve({ resumePosition: 0, knownDuration: 0 }));
+    await flush();
+    expect(authorizations().slice(1)).toEqual([
+      expect.objectContaining({ season: 1, episode: 4, resume_position: 0 }),
+    ]);
+  });
+
   test('an overtaken authorization drops its result', async () => {
     const first = deferred<{ status: number; body: unknown }>();
     fake.on('POST /watch/authorize', (request) =>

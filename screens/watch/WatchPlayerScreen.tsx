@@ -12,26 +12,16 @@ import {
   PlayerPreparing,
   PlayerProblem,
 } from '@/components/watch/PlayerPanels';
-import {
-  useKeepAwakeWhileShown,
-  usePlayerLandscape,
-} from '@/components/watch/usePlayerDeviceSettings';
+import { useKeepAwakeWhileShown, usePlayerLandscape } from '@/components/usePlayerDeviceSettings';
+import { useWatchPlayback, watchIdentity } from '@/components/watch/useWatchPlayback';
 import { logFailure } from '@/services/api';
 import { extract } from '@/services/progressBridge';
-import { authorizationErrorText, authorizeWatchPlayback } from '@/services/watchAuthorization';
-import {
-  loadProgress,
-  writeWatchProgress,
-  type TitleDetails,
-  type WatchIdentity,
-} from '@/services/watchHistory';
+import { writeWatchProgress, type TitleDetails } from '@/services/watchHistory';
 import { loadPlaybackMetadata } from '@/services/watchMetadata';
 import { readPlayerParams } from '@/services/watchParams';
 
 function identityOf(id: string, type: 'movie' | 'tv', season: number, episode: number) {
-  const identity: WatchIdentity =
-    type === 'tv' ? { id: Number(id), type, season, episode } : { id: Number(id), type };
-  return identity;
+  return watchIdentity({ validId: true, id, type, season, episode });
 }
 
 export default function WatchPlayerScreen() {
@@ -42,11 +32,6 @@ export default function WatchPlayerScreen() {
   const provider = params.provider.id;
   const providerName = params.provider.displayName;
 
-  const [progressReady, setProgressReady] = useState(false);
-  const [resumePosition, setResumePosition] = useState(0);
-  const [playbackUrl, setPlaybackUrl] = useState<string | null>(null);
-  const [authorizing, setAuthorizing] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
   const [pageLoading, setPageLoading] = useState(true);
   const [pageFailed, setPageFailed] = useState(false);
   const [retryCount, setRetryCount] = useState(0);
@@ -76,25 +61,22 @@ export default function WatchPlayerScreen() {
     }, [goBack]),
   );
 
-  // The saved position of this title (and episode).
+  const onAuthorizeStart = useCallback(() => {
+    setPageLoading(true);
+    setPageFailed(false);
+  }, []);
+  const playback = useWatchPlayback(
+    { validId, id, type, title, season, episode },
+    provider,
+    retryCount,
+    onAuthorizeStart,
+  );
+  const { resumePosition, playbackUrl, authorizing, errorText } = playback;
+
+  // The known duration starts from the saved one of each selection.
   useEffect(() => {
-    if (!validId) return;
-    let current = true;
-    setProgressReady(false);
-    setResumePosition(0);
-    knownDuration.current = 0;
-    loadProgress(identityOf(id, type, season, episode))
-      .catch(() => ({ resumePosition: 0, knownDuration: 0 }))
-      .then((found) => {
-        if (!current) return;
-        setResumePosition(found.resumePosition);
-        knownDuration.current = found.knownDuration;
-        setProgressReady(true);
-      });
-    return () => {
-      current = false;
-    };
-  }, [validId, id, type, season, episode]);
+    knownDuration.current = playback.ready ? playback.savedDuration : 0;
+  }, [playback.ready, playback.savedDuration]);
 
   // The title's details for the history entry; nothing waits for them.
   useEffect(() => {
@@ -113,45 +95,6 @@ export default function WatchPlayerScreen() {
       current = false;
     };
   }, [validId, id, type, season, episode]);
-
-  // The authorization; a retry runs it again with the position found on opening.
-  useEffect(() => {
-    if (!validId) return;
-    if (!progressReady) {
-      setPlaybackUrl(null);
-      return;
-    }
-    let current = true;
-    setAuthorizing(true);
-    setErrorText(null);
-    setPlaybackUrl(null);
-    setPageLoading(true);
-    setPageFailed(false);
-    authorizeWatchPlayback({ id, type, season, episode, provider, resumePosition })
-      .then((url) => {
-        if (current) setPlaybackUrl(url);
-      })
-      .catch((error) => {
-        if (current) setErrorText(authorizationErrorText(error));
-      })
-      .finally(() => {
-        if (current) setAuthorizing(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [
-    validId,
-    progressReady,
-    id,
-    type,
-    title,
-    season,
-    episode,
-    provider,
-    retryCount,
-    resumePosition,
-  ]);
 
   const onMessage = useCallback(
     (text: string) => {
@@ -191,7 +134,7 @@ export default function WatchPlayerScreen() {
   }, []);
 
   const retry = () => {
-    setErrorText(null);
+    playback.clearError();
     setPageFailed(false);
     setPageLoading(true);
     setRetryCount((count) => count + 1);

@@ -5,6 +5,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { catalogue as defaultCatalogue, movieGenres, tvGenres, type Catalogue } from './catalogue';
+import { reshapeFixedDetails, withFixedTitles } from './fixedTitles';
 import { discover, movieList, search, seriesList, trending, type Query } from './listing';
 import {
   creditsRecord,
@@ -63,7 +64,7 @@ const positiveId = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
 
 export const tmdbRoutes: FastifyPluginAsync<TmdbRoutesOptions> = async (app, options) => {
   const apiKey = options.apiKey ?? (process.env.QUAVIX_TMDB_API_KEY || DEFAULT_TMDB_API_KEY);
-  const catalogue = options.catalogue ?? defaultCatalogue;
+  const catalogue = options.catalogue ?? withFixedTitles(defaultCatalogue);
 
   const keyIsValid = (request: FastifyRequest) => {
     const raw = (request.query ?? {}) as Record<string, unknown>;
@@ -171,6 +172,7 @@ export const tmdbRoutes: FastifyPluginAsync<TmdbRoutesOptions> = async (app, opt
           if (season) details[part] = seasonDetails(season);
         }
       }
+      reshapeFixedDetails(title, details, all);
       return details;
     });
 

@@ -1,0 +1,98 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FocusablePressable } from '@/platform/tv';
+import { ImageSizes, imageUrl } from '@/services/tmdb';
+import { displayTitle, titleYear, type TmdbTitle } from '@/services/tmdbRecords';
+
+export interface PosterCardProps {
+  title: TmdbTitle;
+  width: number;
+  pictureHeight: number;
+  onPress: () => void;
+  onFocus?: () => void;
+}
+
+/** A related title: poster, rating badge, title and year, at a fixed size. */
+export function PosterCard({ title, width, pictureHeight, onPress, onFocus }: PosterCardProps) {
+  const name = displayTitle(title);
+  const poster = imageUrl(title.poster_path, ImageSizes.relatedCard);
+  const rating =
+    typeof title.vote_average === 'number' && title.vote_average > 0
+      ? title.vote_average.toFixed(1)
+      : null;
+  return (
+    <FocusablePressable
+      accessibilityRole="button"
+      accessibilityLabel={`View details for ${name}`}
+      onPress={onPress}
+      onFocus={onFocus}
+      testID="poster-card"
+      style={({ focused }) => [styles.card, { width }, focused ? styles.focused : null]}
+    >
+      <View style={[styles.picture, { height: pictureHeight }]}>
+        {poster ? (
+          <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        ) : (
+          <View style={styles.noPoster}>
+            <Ionicons name="film-outline" size={30} color="rgba(255,255,255,0.45)" />
+            <Text style={styles.noPosterText}>No poster available</Text>
+          </View>
+        )}
+        {rating ? (
+          <View style={styles.badge} testID="poster-card-rating">
+            <Ionicons name="star" size={11} color="#FFD45A" />
+            <Text style={styles.badgeText}>{rating}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.block}>
+        <Text style={styles.title} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={styles.year}>{titleYear(title) || ' '}</Text>
+      </View>
+    </FocusablePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexGrow: 0,
+    flexShrink: 0,
+    marginRight: 16,
+    marginBottom: 12,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: '#15172A',
+  },
+  focused: {
+    outlineColor: '#FFFFFF',
+    outlineWidth: 3,
+    outlineStyle: 'solid',
+    shadowColor: '#000000',
+    shadowOpacity: 0.55,
+    shadowRadius: 12,
+    elevation: 10,
+  },
+  picture: { width: '100%', backgroundColor: '#1C1E33' },
+  noPoster: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  noPosterText: { color: 'rgba(255,255,255,0.55)', fontSize: 12 },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '800' },
+  block: { height: 68, padding: 10 },
+  title: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  year: { color: '#A3A5B8', fontSize: 12, marginTop: 4 },
+});

@@ -1,0 +1,66 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+
+import { FocusablePressable } from '@/platform/tv';
+
+export interface ExploreSearchFieldProps {
+  text: string;
+  category: string;
+  onChangeText: (text: string) => void;
+  onVoice: () => void;
+}
+
+export function ExploreSearchField({
+  text,
+  category,
+  onChangeText,
+  onVoice,
+}: ExploreSearchFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Ionicons name="search" size={18} color="rgba(255,255,255,0.6)" />
+      <TextInput
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={`Search ${category.toLowerCase()}...`}
+        placeholderTextColor="rgba(255,255,255,0.45)"
+        returnKeyType="search"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        autoCorrect={false}
+        style={styles.input}
+      />
+      {text.length > 0 ? (
+        <FocusablePressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          onPress={() => onChangeText('')}
+          style={styles.icon}
+        >
+          <Ionicons name="close-circle" size={18} color="rgba(255,255,255,0.7)" />
+        </FocusablePressable>
+      ) : null}
+      <FocusablePressable
+        accessibilityRole="button"
+        accessibilityLabel="Search by voice"
+        onPress={onVoice}
+        style={styles.icon}
+      >
+        <Ionicons name="mic" size={18} color="#FFFFFF" />
+      </FocusablePressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    height: 46,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+  },
+  input: { flex: 1, color: '#FFFFFF', fontSize: 15, height: '100%' },
+  icon: { padding: 4 },
+});

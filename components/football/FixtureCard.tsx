@@ -1,0 +1,80 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fixtureColours, fixtureStatusLabel, type Fixture } from '@/services/fixtureWindow';
+import { TeamRow } from './TeamRow';
+
+/** One match: league line with its status label, then both teams with their goals. */
+export function FixtureCard({
+  fixture,
+  compact = false,
+  onPress,
+}: {
+  fixture: Fixture;
+  compact?: boolean;
+  onPress?: () => void;
+}) {
+  const { league, teams, goals } = fixture;
+  const status = fixtureStatusLabel(fixture);
+  const label = `View ${teams.home.name} versus ${teams.away.name}`;
+  const content = (
+    <>
+      <View style={styles.league}>
+        {league.logo !== '' ? (
+          <Image
+            source={{ uri: league.logo }}
+            style={styles.leagueLogo}
+            contentFit="contain"
+            onError={() => console.warn('League logo failed to load:', league.logo)}
+          />
+        ) : (
+          <Ionicons name="trophy-outline" size={16} color="#A6A8B8" />
+        )}
+        <Text style={styles.leagueName} numberOfLines={1}>
+          {(league.display_name || league.name).toUpperCase()}
+        </Text>
+        <View style={styles.status}>
+          {status.live ? <View style={styles.dot} /> : null}
+          <Text style={[styles.statusText, { color: status.colour }]}>{status.label}</Text>
+        </View>
+      </View>
+      <TeamRow team={teams.home} score={goals.home} />
+      <View style={styles.divider} />
+      <TeamRow team={teams.away} score={goals.away} />
+    </>
+  );
+  const style = [styles.card, !compact && styles.spaced];
+  return onPress ? (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={style}
+    >
+      {content}
+    </Pressable>
+  ) : (
+    <View accessibilityLabel={label} style={style}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, backgroundColor: '#151728', padding: 14 },
+  spaced: { marginBottom: 12 },
+  league: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  leagueLogo: { width: 20, height: 20 },
+  leagueName: {
+    flex: 1,
+    color: '#A6A8B8',
+    fontSize: 11,
+    fontWeight: '800',
+    letterSpacing: 0.5,
+  },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: fixtureColours.accent },
+  statusText: { fontSize: 11, fontWeight: '800' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.12)' },
+});

@@ -1,0 +1,46 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { teamLogoUrl, type FixtureTeam } from '@/services/fixtureWindow';
+
+type Stage = 'bitmap' | 'svg' | 'fallback';
+
+/** A club's logo: the picture, then the same address as SVG, then a shield. */
+export function FootballTeamLogo({ team }: { team: FixtureTeam }) {
+  const url = teamLogoUrl(team.logo);
+  const [stage, setStage] = useState<Stage>('bitmap');
+
+  useEffect(() => setStage('bitmap'), [team.id, url]);
+
+  if (!url || stage === 'fallback') {
+    return (
+      <View style={styles.shield} testID="team-logo-fallback">
+        <Ionicons name="shield-outline" size={16} color="#A6A8B8" />
+      </View>
+    );
+  }
+  return (
+    <Image
+      key={stage}
+      source={{ uri: url }}
+      style={styles.logo}
+      contentFit="contain"
+      testID={`team-logo-${stage}`}
+      onError={() => setStage(stage === 'bitmap' ? 'svg' : 'fallback')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 28, height: 28 },
+  shield: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,46 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { MediaType } from '@/services/homeCatalogue';
+import type { TmdbTitle } from '@/services/tmdbRecords';
+import { Empty } from './Empty';
+import { Heading } from './Heading';
+import { Poster } from './Poster';
+
+export const EMPTY_ROW_MESSAGE = 'No titles available in this section right now.';
+
+/** One row of a browse category: its heading with "See all", then its posters or a notice. */
+export function BrowseRow({
+  title,
+  items,
+  media,
+  onOpenDetails,
+  onSeeAll,
+}: {
+  title: string;
+  items: readonly TmdbTitle[];
+  media: MediaType;
+  onOpenDetails: (item: TmdbTitle, media: MediaType) => void;
+  onSeeAll: () => void;
+}) {
+  return (
+    <>
+      <Heading title={title} onSeeAll={onSeeAll} />
+      {items.length === 0 ? (
+        <Empty message={EMPTY_ROW_MESSAGE} />
+      ) : (
+        <FlatList
+          horizontal
+          data={items}
+          keyExtractor={(item) => `${media}-${item.id}`}
+          renderItem={({ item }) => (
+            <Poster item={item} onPress={() => onOpenDetails(item, media)} />
+          )}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingHorizontal: 20, paddingTop: 4 } });

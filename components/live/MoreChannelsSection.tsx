@@ -1,0 +1,243 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { FocusablePressable } from '@/platform/tv';
+import { channelName, groupOf, hasLogo, idText, isTvWide } from '@/services/liveChannels';
+import type { LiveChannel } from '@/services/liveTvClient';
+import { playerPalette as palette } from './playerPalette';
+import type { MoreChannels } from './useMoreChannels';
+
+export interface MoreChannelsSectionProps {
+  more: MoreChannels;
+  country: string;
+  resolving: boolean;
+  windowWidth: number;
+  focusKey: string | null;
+  onFocusKey(key: string): void;
+  onBlurKey(key: string): void;
+}
+
+function Spinner() {
+  return <ActivityIndicator size="small" color={palette.accent} />;
+}
+
+export function MoreChannelsSection({
+  more,
+  country,
+  resolving,
+  windowWidth,
+  focusKey,
+  onFocusKey,
+  onBlurKey,
+}: MoreChannelsSectionProps) {
+  const wide = isTvWide(windowWidth);
+  let body: React.ReactNode;
+  if (resolving) {
+    body = (
+      <View style={styles.line}>
+        <Spinner />
+        <Text style={styles.muted}>Finding this channel&apos;s country...</Text>
+      </View>
+    );
+  } else if (!country) {
+    body = (
+      <Text style={styles.muted}>
+        We couldn&apos;t determine this channel&apos;s country. Please check that the channel has a
+        group assigned in the Live TV playlist.
+      </Text>
+    );
+  } else if (more.initialLoading && more.channels.length === 0) {
+    body = (
+      <View style={styles.line}>
+        <Spinner />
+        <Text style={styles.muted}>{`Loading channels from ${country}...`}</Text>
+      </View>
+    );
+  } else if (more.channels.length > 0 || more.errorText) {
+    body = (
+      <View style={[styles.grid, { gap: wide ? 16 : 8 }]}>
+        {more.channels.map((channel) => (
+          <MoreChannelCard
+            key={idText(channel.id)}
+            channel={channel}
+            country={country}
+            width={wide ? '31%' : '48%'}
+            disabled={more.switching}
+            focused={focusKey === `channel-${idText(channel.id)}`}
+            onFocus={() => onFocusKey(`channel-${idText(channel.id)}`)}
+            onBlur={() => onBlurKey(`channel-${idText(channel.id)}`)}
+            onPress={() => void more.switchChannel(channel)}
+          />
+        ))}
+      </View>
+    );
+  } else {
+    body = <Text style={styles.muted}>{`No other channels found for ${country}.`}</Text>;
+  }
+  const atEnd =
+    !more.initialLoading &&
+    !more.loadingMore &&
+    more.currentPage >= 1 &&
+    more.currentPage >= more.totalPages &&
+    more.channels.length > 0;
+  return (
+    <View style={styles.section}>
+      <View style={styles.headingRow}>
+        <View style={styles.headingTexts}>
+          <Text style={styles.heading}>More Channels</Text>
+          <Text style={styles.muted}>
+            {country ? `More channels from ${country}` : 'Related channels'}
+          </Text>
+        </View>
+        {more.initialLoading || more.switching ? <Spinner /> : null}
+      </View>
+      {body}
+      {more.errorText ? (
+        <View style={styles.errorBox}>
+          <Text style={styles.errorText}>{more.errorText}</Text>
+          <FocusablePressable
+            accessibilityRole="button"
+            onPress={more.retryChannels}
+            onFocus={() => onFocusKey('retryChannels')}
+            onBlur={() => onBlurKey('retryChannels')}
+            style={[styles.retry, focusKey === 'retryChannels' && styles.retryFocused]}
+          >
+            <Text style={styles.retryText}>Retry channels</Text>
+          </FocusablePressable>
+        </View>
+      ) : null}
+      {more.loadingMore ? (
+        <View style={styles.line}>
+          <Spinner />
+          <Text style={styles.muted}>Loading more channels...</Text>
+        </View>
+      ) : null}
+      {atEnd ? (
+        <Text style={styles.end}>{`You've reached the end of the channels for ${country}.`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+function MoreChannelCard({
+  channel,
+  country,
+  width,
+  disabled,
+  focused,
+  onFocus,
+  onBlur,
+  onPress,
+}: {
+  channel: LiveChannel;
+  country: string;
+  width: `${number}%`;
+  disabled: boolean;
+  focused: boolean;
+  onFocus(): void;
+  onBlur(): void;
+  onPress(): void;
+}) {
+  const name = channelName(channel);
+  return (
+    <FocusablePressable
+      accessibilityRole="button"
+      accessibilityLabel={`Watch ${name}`}
+      disabled={disabled}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onPress={onPress}
+      testID="more-channel-card"
+      style={[styles.card, { width }, disabled && styles.disabled, focused && styles.cardFocused]}
+    >
+      <LinearGradient colors={['#292638', '#171522']} style={styles.logoPanel}>
+        {hasLogo(channel) ? (
+          <Image source={{ uri: channel.logo_url }} contentFit="contain" style={styles.logo} />
+        ) : (
+          <Ionicons name="tv-outline" size={30} color={palette.accent} />
+        )}
+        <View style={styles.playBadge}>
+          <Ionicons name="play" size={10} color={palette.text} />
+        </View>
+      </LinearGradient>
+      <Text style={styles.cardName} numberOfLines={2}>
+        {name}
+      </Text>
+      <Text style={styles.cardGroup} numberOfLines={1}>
+        {groupOf(channel) ? channel.group_title : country}
+      </Text>
+    </FocusablePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, marginTop: 18 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  headingTexts: { flex: 1 },
+  heading: { color: palette.text, fontSize: 18, fontWeight: '800' },
+  muted: { color: palette.muted, fontSize: 13, marginTop: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
+  card: {
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.surface,
+    overflow: 'hidden',
+    paddingBottom: 10,
+  },
+  cardFocused: {
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+    transform: [{ scale: 1.04 }],
+    zIndex: 2,
+    elevation: 6,
+  },
+  disabled: { opacity: 0.6 },
+  logoPanel: { height: 96, alignItems: 'center', justifyContent: 'center' },
+  logo: { height: 64, width: '78%' },
+  playBadge: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: palette.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardName: {
+    color: palette.text,
+    fontSize: 14,
+    fontWeight: '800',
+    minHeight: 38,
+    paddingHorizontal: 10,
+    marginTop: 8,
+  },
+  cardGroup: { color: palette.muted, fontSize: 12, paddingHorizontal: 10 },
+  errorBox: {
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.noticeBorder,
+    backgroundColor: palette.noticeBackground,
+    gap: 10,
+  },
+  errorText: { color: palette.noticeText, fontSize: 13 },
+  retry: {
+    alignSelf: 'flex-start',
+    backgroundColor: palette.accent,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: palette.accent,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  retryFocused: { borderColor: '#FFFFFF' },
+  retryText: { color: palette.text, fontWeight: '800', fontSize: 13 },
+  end: { color: palette.muted, fontSize: 13, marginTop: 14, textAlign: 'center' },
+});

@@ -1,0 +1,231 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { FocusablePressable } from '@/platform/tv';
+import { ImageSizes, imageUrl } from '@/services/tmdb';
+import { displayTitle, ratingText, titleYear, type TmdbTitle } from '@/services/tmdbRecords';
+
+const ACCENT = '#FF6251';
+export const CAROUSEL_ADVANCE_MS = 6500;
+
+export function carouselHeight(windowWidth: number): number {
+  return Math.min(470, Math.max(340, windowWidth * 0.3));
+}
+
+/** The wide layout's hero: the shown title large, and a strip of every trending title. */
+export function LargeTrendingCarousel({
+  items,
+  onOpenDetails,
+}: {
+  items: readonly TmdbTitle[];
+  onOpenDetails: (item: TmdbTitle) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const [selectedId, setSelectedId] = useState<number | null>(null);
+  const [focusedId, setFocusedId] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (items.length < 2 || focusedId !== null) return undefined;
+    const timer = setInterval(() => {
+      setSelectedId((current) => {
+        const at = items.findIndex((item) => item.id === current);
+        return items[((at < 0 ? 0 : at) + 1) % items.length].id;
+      });
+    }, CAROUSEL_ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [items, focusedId]);
+
+  if (items.length === 0) return null;
+  const shown = items.find((item) => item.id === selectedId) ?? items[0];
+  const compact = width < 1200;
+  const title = displayTitle(shown);
+  const backdrop = imageUrl(shown.backdrop_path, ImageSizes.carouselBackdrop);
+  const poster = imageUrl(shown.poster_path, ImageSizes.carouselPoster);
+  const kind = typeof shown.name === 'string' && shown.name.length > 0 ? 'TV Series' : 'Movie';
+  const language = shown.original_language ? shown.original_language.toUpperCase() : 'HD';
+  const space = compact
+    ? { paddingHorizontal: 18, paddingVertical: 22, gap: 18 }
+    : { paddingHorizontal: 32, paddingVertical: 22, gap: 28 };
+
+  return (
+    <View style={styles.wrap}>
+      <View style={[styles.hero, { height: carouselHeight(width) }]} testID="carousel-hero">
+        {backdrop ? (
+          <Image
+            source={{ uri: backdrop }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            testID="carousel-backdrop"
+          />
+        ) : null}
+        <LinearGradient
+          colors={['rgba(8,12,20,0.15)', 'rgba(8,12,20,0.94)']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <LinearGradient
+          colors={['rgba(8,12,20,0.68)', 'rgba(8,12,20,0)']}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={[styles.row, space]}>
+          {poster ? (
+            <View style={styles.posterFrame}>
+              <Image
+                source={{ uri: poster }}
+                style={compact ? styles.posterCompact : styles.posterLarge}
+                contentFit="cover"
+              />
+            </View>
+          ) : null}
+          <View style={styles.text}>
+            <Text style={styles.label}>Trending Now</Text>
+            <Text
+              style={[styles.title, compact ? styles.titleCompact : styles.titleLarge]}
+              numberOfLines={2}
+            >
+              {title}
+            </Text>
+            <View style={styles.facts}>
+              <Ionicons name="star" size={14} color="#FFD52A" />
+              <Text style={styles.fact}>{ratingText(shown)}</Text>
+              <Text style={styles.fact}>{titleYear(shown) || 'New'}</Text>
+              <Text style={styles.fact}>{kind}</Text>
+              <Text style={styles.fact}>{language}</Text>
+            </View>
+            <Text style={styles.overview} numberOfLines={compact ? 3 : 4}>
+              {shown.overview ? shown.overview : 'Discover your next favorite title.'}
+            </Text>
+            <View style={styles.buttons}>
+              <FocusablePressable
+                onPress={() => onOpenDetails(shown)}
+                accessibilityRole="button"
+                accessibilityLabel={`View ${title} details`}
+                style={({ focused }) => [styles.watch, focused && styles.watchFocused]}
+              >
+                <Ionicons name="play" size={16} color="#0A0B16" />
+                <Text style={styles.watchText}>Watch Now</Text>
+              </FocusablePressable>
+              <FocusablePressable
+                onPress={() => onOpenDetails(shown)}
+                accessibilityRole="button"
+                accessibilityLabel={`More information about ${title}`}
+                style={({ focused }) => [styles.more, focused && styles.moreFocused]}
+              >
+                <Ionicons name="information-circle-outline" size={17} color="#FFFFFF" />
+                <Text style={styles.moreText}>More Info</Text>
+              </FocusablePressable>
+            </View>
+          </View>
+        </View>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {items.map((item) => {
+          const thumb = imageUrl(item.poster_path, ImageSizes.carouselThumbnail);
+          const isShown = item.id === shown.id;
+          const label = displayTitle(item);
+          return (
+            <FocusablePressable
+              key={item.id}
+              onFocus={() => {
+                setFocusedId(item.id);
+                setSelectedId(item.id);
+              }}
+              onBlur={() => setFocusedId((current) => (current === item.id ? null : current))}
+              onPress={() => setSelectedId(item.id)}
+              accessibilityRole="button"
+              accessibilityLabel={`Feature ${label}`}
+              accessibilityState={{ selected: isShown }}
+              style={({ focused }) => [
+                styles.thumb,
+                focused ? styles.thumbFocused : isShown ? styles.thumbShown : styles.thumbResting,
+              ]}
+            >
+              <View style={styles.thumbImage}>
+                {thumb ? (
+                  <Image
+                    source={{ uri: thumb }}
+                    style={StyleSheet.absoluteFill}
+                    contentFit="cover"
+                  />
+                ) : (
+                  <Ionicons name="film-outline" size={26} color="#6E7086" />
+                )}
+              </View>
+              <Text style={styles.thumbTitle} numberOfLines={2}>
+                {label}
+              </Text>
+            </FocusablePressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingHorizontal: 20, paddingTop: 12 },
+  hero: { borderRadius: 18, overflow: 'hidden', backgroundColor: '#080C14' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  posterFrame: { padding: 4, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.12)' },
+  posterCompact: { width: 132, height: 198, borderRadius: 10 },
+  posterLarge: { width: 184, height: 276, borderRadius: 10 },
+  text: { flex: 1, maxWidth: 680 },
+  label: { color: ACCENT, fontSize: 13, fontWeight: '800', letterSpacing: 1 },
+  title: { color: '#FFFFFF', fontWeight: '900', marginTop: 6 },
+  titleCompact: { fontSize: 25, lineHeight: 31 },
+  titleLarge: { fontSize: 36, lineHeight: 43 },
+  facts: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
+  fact: { color: '#D8D9E3', fontSize: 13, fontWeight: '600' },
+  overview: { color: '#C7C8D4', fontSize: 14, lineHeight: 20, marginTop: 10, maxWidth: 680 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 18 },
+  watch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 11,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 3,
+    borderColor: 'transparent',
+  },
+  watchFocused: { borderColor: ACCENT, transform: [{ scale: 1.04 }] },
+  watchText: { color: '#0A0B16', fontWeight: '800', fontSize: 15 },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 11,
+    borderRadius: 10,
+    backgroundColor: 'rgba(10,11,22,0.55)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.2)',
+  },
+  moreFocused: { borderWidth: 3, borderColor: '#FFFFFF', transform: [{ scale: 1.04 }] },
+  moreText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  strip: { gap: 12, paddingVertical: 12, paddingRight: 16 },
+  thumb: { width: 82, padding: 3, borderRadius: 10 },
+  thumbFocused: { borderWidth: 2, borderColor: '#FFFFFF', transform: [{ scale: 1.05 }] },
+  thumbShown: { borderWidth: 2, borderColor: ACCENT },
+  thumbResting: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.12)' },
+  thumbImage: {
+    height: 100,
+    borderRadius: 7,
+    overflow: 'hidden',
+    backgroundColor: '#1A1C2A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumbTitle: { color: '#FFFFFF', fontSize: 11, fontWeight: '700', marginTop: 5 },
+});

@@ -1,0 +1,107 @@
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+
+const KEEP_AWAKE_TAG = 'quavix-player';
+
+function reason(error: unknown): unknown {
+  return error instanceof Error ? error.message : error;
+}
+
+/** Keeps the device awake while the screen is shown; a refusal is logged, never fatal. */
+export function useKeepAwakeWhileShown() {
+  useEffect(() => {
+    activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch((error) =>
+      console.warn('Unable to keep the screen awake:', reason(error)),
+    );
+    return () => {
+      deactivateKeepAwake(KEEP_AWAKE_TAG).catch(() => undefined);
+    };
+  }, []);
+}
+
+/** Puts a remembered lock back; one the platform could only describe (a web page has none) as no lock. */
+function putBack(lock: ScreenOrientation.OrientationLock): Promise<void> {
+  const described =
+    typeof lock !== 'number' ||
+    lock === ScreenOrientation.OrientationLock.OTHER ||
+    lock === ScreenOrientation.OrientationLock.UNKNOWN;
+  return described ? ScreenOrientation.unlockAsync() : ScreenOrientation.lockAsync(lock);
+}
+
+export interface PlayerLandscapeOptions {
+  /** Whether the screen wants landscape now; turning it off puts the remembered lock back. */
+  landscape?: boolean;
+  /** The warning logged when reading or setting the lock fails. */
+  failurePrefix?: string;
+}
+
+/**
+ * Turns the screen to landscape while `landscape` holds, remembering the lock it found when
+ * landscape began; turning it off, losing the focus and closing each put that lock back, once.
+ */
+export function usePlayerLandscape({
+  landscape = true,
+  failurePrefix = 'Unable to lock player to landscape:',
+}: PlayerLandscapeOptions = {}) {
+  const remembered = useRef<ScreenOrientation.OrientationLock | null>(null);
+  // Raised by every change of `landscape` and on closing, so a late step knows it is stale.
+  const turn = useRef(0);
+
+  const restoring = useRef<Promise<void> | null>(null);
+
+  // Leaving fires both the blur and the unmount: one restore serves both.
+  const restore = useCallback(() => {
+    const lock = remembered.current;
+    if (lock === null) return Promise.resolve();
+    if (restoring.current) return restoring.current;
+    restoring.current = putBack(lock)
+      .catch((error) => console.warn('Unable to restore screen orientation:', reason(error)))
+      .finally(() => {
+        restoring.current = null;
+        if (remembered.current === lock) remembered.current = null;
+      });
+    return restoring.current;
+  }, []);
+
+  useEffect(() => {
+    const mine = ++turn.current;
+    (async () => {
+      try {
+        if (!landscape) {
+          if (remembered.current === null) return;
+          const lock = remembered.current;
+          remembered.current = null;
+          await putBack(lock);
+          return;
+        }
+        if (remembered.current === null) {
+          const lock = await ScreenOrientation.getOrientationLockAsync();
+          if (turn.current !== mine) return;
+          remembered.current = lock;
+        }
+        await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
+      } catch (error) {
+        console.warn(failurePrefix, reason(error));
+      }
+    })();
+  }, [landscape, failurePrefix]);
+
+  useEffect(
+    () => () => {
+      turn.current += 1;
+      void restore();
+    },
+    [restore],
+  );
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        void restore();
+      },
+      [restore],
+    ),
+  );
+}

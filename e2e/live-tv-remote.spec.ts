@@ -1,0 +1,31 @@
+import { expect, signInAs, test, webTvOrigin } from './fixtures';
+
+test.use({ baseURL: webTvOrigin(), viewport: { width: 1280, height: 800 } });
+
+test('on the TV export the arrows reach a channel card and Enter starts it', async ({ page }) => {
+  await signInAs(page, 'subscribed', webTvOrigin());
+  await page.goto('/live');
+  await expect(page.getByText('Browse channels')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Watch Quavix News' })).toBeVisible();
+
+  const focusedLabel = () =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      return element?.getAttribute('aria-label') ?? element?.textContent ?? '';
+    });
+  let label = '';
+  for (let step = 0; step < 20 && !label.startsWith('Watch '); step += 1) {
+    await page.keyboard.press('ArrowDown');
+    label = await focusedLabel();
+  }
+  expect(label).toMatch(/^Watch /);
+  await expect(page.getByText('PRESS TO WATCH')).toHaveCount(1);
+  const border = await page.evaluate(
+    () => getComputedStyle(document.activeElement as HTMLElement).borderTopColor,
+  );
+  expect(border).toBe('rgb(255, 255, 255)');
+
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/live-tv-player\?/);
+  await expect(page.getByRole('button', { name: 'Exit fullscreen' })).toBeVisible();
+});

@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signInAs, standinOrigin } from './fixtures';
+
+async function control(path: string, body?: unknown) {
+  const response = await fetch(`${standinOrigin()}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Stand-in control ${path} answered ${response.status}`);
+  return response.json();
+}
+
+/** The live TV side of the stand-in's control interface. */
+export const liveStandin = {
+  setPlaylists: (playlists: unknown[]) => control('live-playlists', { playlists }),
+  authorizations: async (): Promise<Record<string, unknown>[]> => control('live-authorizations'),
+  clearFaults: () => control('fail/clear', {}),
+};
+
+export const WIDE = { width: 1280, height: 800 };
+
+export const liveStreamPath = (key: string | number) => `/media/live/${key}/index.m3u8`;
+
+/** Signs in and opens the channel browser through the sidebar's "Live TV". */
+export async function openLiveFromSidebar(
+  page: Page,
+  account: 'subscribed' | 'free' = 'subscribed',
+) {
+  await signInAs(page, account);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
+  await page.getByRole('button', { name: 'Live TV', exact: true }).click();
+  await expect(page).toHaveURL(/\/live$/);
+  await expect(page.getByText('Browse channels')).toBeVisible();
+}
+
+export const card = (page: Page, name: string) =>
+  page.getByRole('button', { name: `Watch ${name}`, exact: true });
+
+/** The playing `<video>`'s clock moves on. */
+export async function expectVideoPlays(page: Page) {
+  const video = page.locator('video').first();
+  const timeOf = () => video.evaluate((element: HTMLVideoElement) => element.currentTime);
+  await expect.poll(timeOf, { timeout: 20_000 }).toBeGreaterThan(0.3);
+  const first = await timeOf();
+  await expect.poll(timeOf, { timeout: 10_000 }).toBeGreaterThan(first + 0.5);
+}
+
+export { standinOrigin };

@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedSignedIn, signInAs, standinOrigin } from './fixtures';
+
+async function control(path: string, body?: unknown) {
+  const response = await fetch(`${standinOrigin()}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Stand-in control ${path} answered ${response.status}`);
+  return response.json();
+}
+
+/** How the stand-in answers the account's next generate requests. */
+export const setGenerateAnswer = (email: string, answer: 'ready' | 'processing' | 'declined') =>
+  control('dedicated-account', { email, answer });
+
+/** Every body sent to the generate endpoint since the last reset. */
+export const generateRequests = (): Promise<Record<string, unknown>[]> =>
+  control('generate-requests');
+
+/** Registers a new viewer at the stand-in and stores the session; gives the address. */
+export async function signInNewViewer(page: Page): Promise<string> {
+  const email = `new-${Date.now()}@quavix.test`;
+  const response = await fetch(`${standinOrigin()}/api/v1/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({
+      name: 'Nkechi Obi',
+      phone: '+2348000000009',
+      email,
+      password: 'Quavix2027',
+      password_confirmation: 'Quavix2027',
+    }),
+  });
+  const body = await response.json();
+  if (!response.ok) throw new Error(`Stand-in registration answered ${response.status}`);
+  await seedSignedIn(page, body.token);
+  return email;
+}
+
+/** Opens the profile as a demo viewer, once the balance has loaded. */
+export async function openProfile(
+  page: Page,
+  account: 'subscribed' | 'free' = 'subscribed',
+  balance = account === 'subscribed' ? '₦2,500.00' : '₦2,000.00',
+) {
+  await signInAs(page, account);
+  await page.goto('/profile');
+  await expect(page.getByText('Your Profile')).toBeVisible();
+  await expect(page.getByText(balance)).toBeVisible();
+}
+
+/** A row of the profile, by its title. */
+export const profileRow = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title.replace(/[&.]/g, '\\$&')}\\. `) });

@@ -1,0 +1,67 @@
+import { expect, test, webOrigin } from './fixtures';
+import {
+  generateRequests,
+  openProfile,
+  setGenerateAnswer,
+  signInNewViewer,
+} from './profileFixtures';
+
+test('"Fund wallet" shows the dedicated account, and its number copies to the clipboard', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webOrigin() });
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Fund wallet' }).click();
+  await expect(page.getByText('Fund your wallet', { exact: true })).toBeVisible();
+  await expect(page.getByText('Wema Bank')).toBeVisible();
+  await expect(page.getByText('QUAVIX/Demo Viewer')).toBeVisible();
+  await expect(page.getByText('9876543210')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Copy account number' }).click();
+  await expect(page.getByText('Copied successfully')).toBeVisible();
+  await expect(page.getByText('Account number copied to clipboard.')).toBeVisible();
+  await expect(page.getByText('Account number copied', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('9876543210');
+
+  // Escape is the browser's back request: it closes the sheet like the other three ways.
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Fund your wallet', { exact: true })).toBeHidden();
+});
+
+test('a new viewer whose account is still being created tries again and gets it', async ({
+  page,
+}) => {
+  const email = await signInNewViewer(page);
+  await setGenerateAnswer(email, 'processing');
+  await page.goto('/profile');
+  await expect(page.getByText('₦0.00')).toBeVisible();
+  await page.getByRole('button', { name: 'Fund wallet' }).click();
+  await expect(page.getByText('No bank account yet')).toBeVisible();
+
+  await page.getByText('Generate Account Now').click();
+  await expect(page.getByText('Unable to load bank account')).toBeVisible();
+  await expect(page.getByText('Your account is being created.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('QUAVIX/Nkechi Obi')).toBeVisible();
+  await expect(page.getByText('RECEIVING BANK')).toBeVisible();
+  const sent = await generateRequests();
+  expect(sent).toEqual([{ full_name: 'Nkechi Obi', phone: '+2348000000009', consent: true }]);
+});
+
+test('a viewer without a phone is asked to complete the profile, and nothing is sent', async ({
+  page,
+}) => {
+  await openProfile(page, 'free');
+  await expect(page.getByText('Free Viewer')).toBeVisible();
+  await page.getByRole('button', { name: 'Fund wallet' }).click();
+  await expect(page.getByText('No bank account yet')).toBeVisible();
+  await page.getByText('Generate Account Now').click();
+  await expect(
+    page.getByText(
+      'Please update your profile with your full name and phone number before generating an account.',
+    ),
+  ).toBeVisible();
+  expect(await generateRequests()).toEqual([]);
+});

@@ -1,0 +1,354 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { showToast } from '@/platform/toast';
+import LiveScreen from '@/screens/live/LiveScreen';
+import { installFakeApi, type FakeAnswer } from '@/services/testing/fakeApi';
+import { secureStoreDouble } from '@/services/testing/secureStore';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+
+const mockAuth = {
+  isAuthenticated: true,
+  isLoading: false,
+  logout: jest.fn(async () => undefined),
+};
+jest.mock('@/services/AuthProvider', () => ({ useAuth: () => mockAuth }));
+
+const store = secureStoreDouble().__store;
+const RECENT = '@quavix_recently_watched';
+
+type Reply = { status: number; body?: unknown };
+let playlistsReply: () => Reply | Promise<Reply>;
+let authorizeReply: () => Reply | Promise<Reply> | 'noReply';
+let fetchMock: jest.Mock;
+let fakeApi: ReturnType<typeof installFakeApi>;
+
+const PLAYLISTS = [
+  {
+    id: 1,
+    name: 'Africa',
+    channels: [
+      { id: 7, name: 'Quavix News', logo_url: 'http://img/7.png', group_title: ' Nigeria ' },
+      { id: 8, name: 'Accra Live', group_title: 'Ghana' },
+      { id: 9, name: '' },
+    ],
+  },
+  {
+    id: 'sports',
+    name: 'Sports',
+    channels: [{ id: '7', name: 'Quavix News', group_title: 'nigeria' }],
+  },
+  { id: 3, name: 'Empty' },
+];
+
+const PLAYABLE = {
+  status: 200,
+  body: { authorized: true, playback: { url: 'http://media/7.m3u8' } },
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAuth.isAuthenticated = true;
+  mockAuth.isLoading = false;
+  store.clear();
+  store.set('quavix_token', 'tok');
+  store.set('quavix_device_identity_v1', 'device-1');
+  void AsyncStorage.clear();
+  playlistsReply = () => ({ status: 200, body: { data: PLAYLISTS } });
+  authorizeReply = () => PLAYABLE;
+  fetchMock = jest.fn(async (url: string) => {
+    const answer = url.endsWith('/authorize') ? authorizeReply() : playlistsReply();
+    if (answer === 'noReply') throw new TypeError('Network request failed');
+    const { status, body } = await answer;
+    return { status, ok: status < 300, text: async () => JSON.stringify(body ?? {}) } as Response;
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  fakeApi = installFakeApi({
+    'GET /subscriptions/active': { status: 200, body: { active: true, subscription: { id: 1 } } },
+  });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  fakeApi.restore();
+  jest.restoreAllMocks();
+});
+
+function PlayerStub() {
+  const params = useLocalSearchParams();
+  return <Text testID="player-params">{JSON.stringify(params)}</Text>;
+}
+
+async function flush() {
+  for (let i = 0; i < 4; i += 1) {
+    await act(async () => {
+      for (let j = 0; j < 10; j += 1) await Promise.resolve();
+    });
+  }
+}
+
+async function openBrowser() {
+  renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Text>Home</Text>,
+      live: LiveScreen,
+      login: () => <Text>Sign-in screen</Text>,
+      'subscription-history': () => <Text>Plans screen</Text>,
+      'live-tv-player': PlayerStub,
+    },
+    { initialUrl: '/' },
+  );
+  act(() => router.push('/live'));
+  await flush();
+}
+
+const press = async (label: string) => {
+  fireEvent.press(screen.getByLabelText(label));
+  await flush();
+};
+const stored = async () => JSON.parse((await AsyncStorage.getItem(RECENT)) ?? 'null');
+const playlistCalls = () =>
+  fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/active-playlists')).length;
+
+describe('browsing', () => {
+  test('opens with one load and shows the first playlist', async () => {
+    await openBrowser();
+    expect(playlistCalls()).toBe(1);
+    expect(screen.getByText('3 channels')).toBeTruthy();
+    expect(screen.getByText('0 channels')).toBeTruthy();
+    expect(screen.getByText('3 CHANNELS')).toBeTruthy();
+    // A channel without a name shows "L"; a trimmed group is one category.
+    expect(screen.getByText('L')).toBeTruthy();
+    expect(screen.getAllByText('Nigeria')).toHaveLength(2);
+    expect(screen.queryByText('Recently watched')).toBeNull();
+  });
+
+  test('while loading: the header without sources, the loading panel', async () => {
+    playlistsReply = () => new Promise(() => undefined);
+    await openBrowser();
+    expect(screen.getByText('Loading live channels…')).toBeTruthy();
+    expect(screen.getByText('0 CHANNELS')).toBeTruthy();
+    expect(screen.queryByText('Channel sources')).toBeNull();
+  });
+
+  test('a failed load, then "Try again"', async () => {
+    playlistsReply = () => ({ status: 500, body: {} });
+    await openBrowser();
+    expect(screen.getByText('Unable to load Live TV')).toBeTruthy();
+    expect(screen.getByText('Request failed (HTTP 500).')).toBeTruthy();
+    playlistsReply = () => ({ status: 200, body: { data: PLAYLISTS } });
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(screen.getByText('3 CHANNELS')).toBeTruthy();
+  });
+
+  test('search, clear and a playlist chip reset the category', async () => {
+    await openBrowser();
+    fireEvent.press(screen.getAllByText('Ghana')[0]);
+    await flush();
+    expect(screen.getByText('1 CHANNELS')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Search channels or categories'), 'QUAVIX');
+    await flush();
+    expect(screen.getByText('Search results')).toBeTruthy();
+    expect(screen.getByText('2 CHANNELS')).toBeTruthy();
+    await press('Clear search');
+    expect(screen.getByText('3 CHANNELS')).toBeTruthy();
+    await press('Choose Empty playlist');
+    expect(screen.getByText('No channels found')).toBeTruthy();
+  });
+});
+
+describe('starting a channel', () => {
+  const notice = () =>
+    jest.mocked(showToast).mock.calls.map(([toast]) => [toast.title, toast.message]);
+
+  test('plays and records the listed record first', async () => {
+    await AsyncStorage.setItem(
+      RECENT,
+      JSON.stringify([{ id: '7', name: 'Old' }, { id: 20, name: 'Twenty' }, 'junk']),
+    );
+    await openBrowser();
+    expect(screen.getAllByTestId('recent-card')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Watch Quavix News'));
+    await flush();
+    expect(JSON.parse(screen.getByTestId('player-params').props.children)).toEqual({
+      channelId: '7',
+      channelName: 'Quavix News',
+      logoUrl: 'http://img/7.png',
+      streamUrl: 'http://media/7.m3u8',
+      groupTitle: 'Nigeria',
+    });
+    const body = JSON.parse(
+      fetchMock.mock.calls.find(([url]) => String(url).endsWith('/authorize'))[1].body,
+    );
+    expect(body).toEqual({ channel_id: 7, device_id: 'device-1' });
+    expect(await stored()).toEqual([
+      { ...PLAYLISTS[0].channels![0], _playlistName: 'Africa', _playlistId: 1 },
+      { id: 20, name: 'Twenty' },
+    ]);
+    act(() => router.back());
+    await flush();
+    expect(screen.getAllByTestId('recent-card')[0].props.accessibilityLabel).toBe(
+      'Watch Quavix News',
+    );
+    expect(playlistCalls()).toBe(1);
+  });
+
+  const outcomes: [string, () => void, string, [string, string] | null][] = [
+    ['signed out', () => (mockAuth.isAuthenticated = false), 'Sign-in screen', null],
+    [
+      'no subscription',
+      () =>
+        fakeApi.on('GET /subscriptions/active', {
+          status: 200,
+          body: { active: true, subscription: null },
+        }),
+      'Plans screen',
+      null,
+    ],
+    [
+      'a refused check',
+      () => fakeApi.on('GET /subscriptions/active', { status: 401, body: { message: 'x' } }),
+      'Sign-in screen',
+      ['Session expired', 'Please sign in again to watch Live TV.'],
+    ],
+    [
+      'a check failing with a message',
+      () =>
+        fakeApi.on('GET /subscriptions/active', {
+          status: 500,
+          body: { message: 'Billing is down' },
+        }),
+      'Browse channels',
+      ['Unable to play channel', 'Billing is down'],
+    ],
+    [
+      'a check failing without one',
+      () => fakeApi.on('GET /subscriptions/active', { status: 500, body: {} }),
+      'Browse channels',
+      [
+        'Unable to play channel',
+        "We couldn't verify your subscription or start playback. Please try again.",
+      ],
+    ],
+    [
+      'a check without reply',
+      () => fakeApi.on('GET /subscriptions/active', { noReply: true } as FakeAnswer),
+      'Browse channels',
+      ['Unable to play channel', 'Network Error'],
+    ],
+    [
+      'an authorization refused by 401',
+      () => (authorizeReply = () => ({ status: 401, body: { message: 'x' } })),
+      'Browse channels',
+      ['Unable to play channel', 'Unauthorized. Please sign in again.'],
+    ],
+    [
+      'an unknown channel',
+      () => (authorizeReply = () => ({ status: 404, body: { message: 'x' } })),
+      'Browse channels',
+      ['Unable to play channel', 'This channel is currently unavailable.'],
+    ],
+    [
+      'a 403',
+      () => (authorizeReply = () => ({ status: 403, body: { message: 'Plan ended' } })),
+      'Browse channels',
+      ['Unable to play channel', 'Plan ended'],
+    ],
+    [
+      'authorized false',
+      () =>
+        (authorizeReply = () => ({
+          status: 200,
+          body: { authorized: false, playback: { url: 'http://m' } },
+        })),
+      'Browse channels',
+      ['Unable to play channel', 'This channel is not available for playback.'],
+    ],
+    [
+      'no stream address',
+      () => (authorizeReply = () => ({ status: 200, body: { authorized: true, playback: {} } })),
+      'Browse channels',
+      ['Unable to play channel', 'This channel is not available for playback.'],
+    ],
+    [
+      'an authorization without reply',
+      () => (authorizeReply = () => 'noReply'),
+      'Browse channels',
+      ['Unable to play channel', 'Network request failed'],
+    ],
+  ];
+
+  test.each(outcomes)('%s', async (name, arrange, landing, toast) => {
+    arrange();
+    await openBrowser();
+    fireEvent.press(screen.getAllByLabelText('Watch Accra Live')[0]);
+    await flush();
+    expect(screen.getByText(landing)).toBeTruthy();
+    expect(notice()).toEqual(toast ? [toast] : []);
+    if (landing !== 'Browse channels' || toast) expect(await stored()).toBeNull();
+    if (name === 'a refused check') expect(mockAuth.logout).toHaveBeenCalledTimes(1);
+    if (name === 'signed out') expect(fakeApi.seen).toEqual([]);
+  });
+
+  test('a press while the sign-in state loads, or during a start, is ignored', async () => {
+    mockAuth.isLoading = true;
+    await openBrowser();
+    fireEvent.press(screen.getAllByLabelText('Watch Accra Live')[0]);
+    await flush();
+    expect(fakeApi.seen).toEqual([]);
+  });
+
+  test('during a start the status chip loads and the grid cards are dimmed', async () => {
+    let release: (reply: Reply) => void = () => undefined;
+    authorizeReply = () => new Promise((resolve) => (release = resolve));
+    await AsyncStorage.setItem(RECENT, JSON.stringify([{ id: 8, name: 'Accra Live' }]));
+    await openBrowser();
+    fireEvent.press(screen.getAllByLabelText('Watch Accra Live')[1]);
+    await flush();
+    expect(screen.getByText('LOADING')).toBeTruthy();
+    const cards = screen.getAllByTestId('channel-card');
+    expect(cards[0]).toHaveStyle({ opacity: 0.72 });
+    expect(screen.getAllByTestId('recent-card')[0]).not.toHaveStyle({ opacity: 0.72 });
+    fireEvent.press(screen.getAllByLabelText('Watch Accra Live')[0]);
+    await flush();
+    expect(fakeApi.seen).toHaveLength(1);
+    release({ status: 404 });
+    await flush();
+    expect(screen.getByText('ON AIR')).toBeTruthy();
+  });
+
+  test('stored text that is not JSON shows no row and a start saves nothing', async () => {
+    await AsyncStorage.setItem(RECENT, 'not json');
+    await openBrowser();
+    expect(screen.queryByText('Recently watched')).toBeNull();
+    expect(console.warn).not.toHaveBeenCalledWith('Unable to load recent channels');
+    fireEvent.press(screen.getAllByLabelText('Watch Accra Live')[0]);
+    await flush();
+    expect(screen.getByTestId('player-params')).toBeTruthy();
+    expect(await AsyncStorage.getItem(RECENT)).toBe('not json');
+    expect(console.warn).toHaveBeenCalledWith('Unable to save recently watched channel');
+  });
+});
+
+describe('cards and focus', () => {
+  test('focus marks one card, which says "PRESS TO WATCH"; a late blur keeps a newer focus', async () => {
+    await openBrowser();
+    const [first, second] = screen.getAllByTestId('channel-card');
+    fireEvent(first, 'focus');
+    await flush();
+    expect(screen.getByText('PRESS TO WATCH')).toBeTruthy();
+    fireEvent(second, 'focus');
+    fireEvent(first, 'blur');
+    await flush();
+    expect(screen.getAllByText('PRESS TO WATCH')).toHaveLength(1);
+    expect(screen.getAllByTestId('channel-card')[1]).toHaveStyle({
+      borderColor: '#FFFFFF',
+      borderWidth: 3,
+    });
+  });
+});

@@ -1,0 +1,348 @@
+import { StatusBar } from 'expo-status-bar';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSubscriptionGate } from '@/components/useSubscriptionGate';
+import { BrowserHeader } from '@/components/live/BrowserHeader';
+import { BrowserPanel, type BrowserPanelKind } from '@/components/live/BrowserPanel';
+import { browserPalette as palette } from '@/components/live/browserPalette';
+import { ChannelCard } from '@/components/live/ChannelCard';
+import { RecentCard } from '@/components/live/RecentCard';
+import { RefreshControl } from '@/platform/refresh';
+import { showToast } from '@/platform/toast';
+import { useAuth } from '@/services/AuthProvider';
+import { getDeviceIdentity } from '@/services/deviceIdentity';
+import {
+  authorizedStreamUrl,
+  START_TEXTS,
+  startFailureText,
+  startParams,
+} from '@/services/liveChannelStart';
+import {
+  ALL_CATEGORY,
+  deriveBrowserLists,
+  focusKeys,
+  gridColumns,
+  isTvWide as isTvWideWidth,
+  nextSelectedPlaylistId,
+  type VisibleRule,
+} from '@/services/liveChannels';
+import {
+  authorizeLiveTvPlayback,
+  getActiveLiveTvPlaylists,
+  type LiveChannel,
+  type LiveTvPlaylist,
+} from '@/services/liveTvClient';
+import { readRecentChannels, recordRecentChannel } from '@/services/recentChannels';
+
+const LOAD_FAILED = 'Unable to load Live TV channels.';
+
+/** What sets the browser of "/live-tv" apart from the one of "/live". */
+export interface LiveBrowserOptions {
+  visibleRule: VisibleRule;
+  /** `list`: a lazily drawn grid list; `scroll`: one scroll view with every card drawn. */
+  layout: 'list' | 'scroll';
+  sideSpace: { wide: number; narrow: number; bottom: number };
+  panelMinHeight: number;
+  cardFocusScale: number;
+  /** The first grid card takes the first remote focus while nothing holds it. */
+  preferFirstCard: boolean;
+  /** Focus keys whose blur clears the key whatever it holds. */
+  blurClearsAlways: readonly string[];
+  /** Stored text that is not JSON is warned about like a failed read. */
+  warnUnreadableRecent: boolean;
+}
+
+export const mainBrowserOptions: LiveBrowserOptions = {
+  visibleRule: 'selectedPlaylist',
+  layout: 'list',
+  sideSpace: { wide: 20, narrow: 8, bottom: 32 },
+  panelMinHeight: 190,
+  cardFocusScale: 1.025,
+  preferFirstCard: false,
+  blurClearsAlways: [],
+  warnUnreadableRecent: false,
+};
+
+interface ChannelRow {
+  key: string;
+  channel: LiveChannel;
+}
+
+export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { logout } = useAuth();
+  const gate = useSubscriptionGate('strict');
+
+  const [playlists, setPlaylists] = useState<LiveTvPlaylist[]>([]);
+  const [selectedPlaylistId, setSelectedPlaylistId] = useState<LiveTvPlaylist['id'] | null>(null);
+  const [category, setCategory] = useState(ALL_CATEGORY);
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [focusKey, setFocusKey] = useState<string | null>(null);
+  const [recent, setRecent] = useState<LiveChannel[]>([]);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const wide = isTvWideWidth(width);
+  const columns = gridColumns(width);
+  const side = wide ? options.sideSpace.wide : options.sideSpace.narrow;
+
+  const loadPlaylists = useCallback(async (refresh: boolean) => {
+    if (refresh) setRefreshing(true);
+    else setLoading(true);
+    setErrorText('');
+    try {
+      const { data } = await getActiveLiveTvPlaylists();
+      if (!open.current) return;
+      setPlaylists(data);
+      setSelectedPlaylistId((current) => nextSelectedPlaylistId(data, current));
+    } catch (error) {
+      if (!open.current) return;
+      setErrorText((error instanceof Error && error.message) || LOAD_FAILED);
+    } finally {
+      if (open.current) {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    }
+  }, []);
+
+  useEffect(() => {
+    void loadPlaylists(false);
+    readRecentChannels().then(
+      (read) => {
+        if (!open.current) return;
+        if (read.kind === 'list') setRecent(read.channels);
+        else if (read.kind === 'notJson' && options.warnUnreadableRecent) {
+          console.warn('Unable to load recent channels');
+        }
+      },
+      () => console.warn('Unable to load recent channels'),
+    );
+  }, [loadPlaylists, options.warnUnreadableRecent]);
+
+  const lists = useMemo(
+    () =>
+      deriveBrowserLists({ playlists, selectedPlaylistId, category, search }, options.visibleRule),
+    [playlists, selectedPlaylistId, category, search, options.visibleRule],
+  );
+
+  const onFocusKey = useCallback((key: string) => setFocusKey(key), []);
+  const onBlurKey = useCallback(
+    (key: string) =>
+      setFocusKey((current) =>
+        options.blurClearsAlways.includes(key) || current === key ? null : current,
+      ),
+    [options.blurClearsAlways],
+  );
+
+  const startChannel = useCallback(
+    (channel: LiveChannel) => {
+      void gate.run({
+        onPass: async () => {
+          const { device_id } = await getDeviceIdentity();
+          const reply = await authorizeLiveTvPlayback(channel.id, device_id);
+          const streamUrl = authorizedStreamUrl(reply);
+          if (!streamUrl) throw new Error(START_TEXTS.notPlayable);
+          try {
+            const next = await recordRecentChannel(channel);
+            if (open.current) setRecent(next);
+          } catch {
+            console.warn('Unable to save recently watched channel');
+          }
+          router.push({
+            pathname: '/live-tv-player',
+            params: { ...startParams(channel, streamUrl) },
+          });
+        },
+        onRefusedSignIn: () => {
+          showToast({
+            title: START_TEXTS.sessionTitle,
+            message: START_TEXTS.sessionMessage,
+            style: 'error',
+            durationSeconds: 3,
+          });
+          // Sign out first: "/login" sends a viewer who still counts as signed in back home.
+          logout()
+            .catch(() => undefined)
+            .finally(() => router.push('/login'));
+        },
+        onFailure: (error) =>
+          showToast({
+            title: START_TEXTS.failedTitle,
+            message: startFailureText(error),
+            style: 'error',
+            durationSeconds: 3,
+          }),
+      });
+    },
+    [gate, logout, router],
+  );
+
+  const focusChannel = useCallback(
+    (channel: LiveChannel) => onFocusKey(focusKeys.channel(channel, selectedPlaylistId)),
+    [onFocusKey, selectedPlaylistId],
+  );
+  const blurChannel = useCallback(
+    (channel: LiveChannel) => onBlurKey(focusKeys.channel(channel, selectedPlaylistId)),
+    [onBlurKey, selectedPlaylistId],
+  );
+  const focusRecent = useCallback(
+    (channel: LiveChannel) => onFocusKey(focusKeys.recent(channel)),
+    [onFocusKey],
+  );
+  const blurRecent = useCallback(
+    (channel: LiveChannel) => onBlurKey(focusKeys.recent(channel)),
+    [onBlurKey],
+  );
+
+  const rows = useMemo<ChannelRow[]>(
+    () =>
+      lists.filteredChannels.map((channel) => ({
+        key: focusKeys.channel(channel, selectedPlaylistId),
+        channel,
+      })),
+    [lists.filteredChannels, selectedPlaylistId],
+  );
+
+  const panel: BrowserPanelKind | null = loading
+    ? 'loading'
+    : errorText
+      ? 'error'
+      : rows.length === 0
+        ? 'empty'
+        : null;
+
+  const header = (
+    <View style={{ paddingHorizontal: side }}>
+      <BrowserHeader
+        playlists={playlists}
+        selectedPlaylistId={selectedPlaylistId}
+        categories={lists.categories}
+        category={category}
+        search={search}
+        filteredCount={lists.filteredChannels.length}
+        startingChannel={gate.busy}
+        focusKey={focusKey}
+        hasRecent={recent.length > 0}
+        recentRow={
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.recentRow}
+          >
+            {recent.map((channel, index) => (
+              <RecentCard
+                key={`${String(channel.id)}-${index}`}
+                channel={channel}
+                focused={focusKey === focusKeys.recent(channel)}
+                isTvWide={wide}
+                onFocus={focusRecent}
+                onBlur={blurRecent}
+                onPress={startChannel}
+                focusScale={options.cardFocusScale}
+              />
+            ))}
+          </ScrollView>
+        }
+        onSearch={(text) => {
+          setSearch(text);
+          setCategory(ALL_CATEGORY);
+        }}
+        onClearSearch={() => {
+          setSearch('');
+          setCategory(ALL_CATEGORY);
+        }}
+        onPlaylist={(id) => {
+          setSelectedPlaylistId(id);
+          setCategory(ALL_CATEGORY);
+          setSearch('');
+        }}
+        onCategory={setCategory}
+        onFocusKey={onFocusKey}
+        onBlurKey={onBlurKey}
+      />
+      {panel ? (
+        <BrowserPanel
+          kind={panel}
+          errorText={errorText}
+          minHeight={options.panelMinHeight}
+          retryFocused={focusKey === focusKeys.retry}
+          onRetry={() => void loadPlaylists(false)}
+          onRetryFocus={() => onFocusKey(focusKeys.retry)}
+          onRetryBlur={() => onBlurKey(focusKeys.retry)}
+        />
+      ) : null}
+    </View>
+  );
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={() => void loadPlaylists(true)}
+      tintColor={palette.accent}
+      colors={[palette.accent]}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <StatusBar hidden />
+      <FlatList
+        key={`grid-${columns}`}
+        data={panel ? [] : rows}
+        keyExtractor={(row) => row.key}
+        numColumns={columns}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <ChannelCard
+              channel={item.channel}
+              focused={focusKey === item.key}
+              isTvWide={wide}
+              startingChannel={gate.busy}
+              onFocus={focusChannel}
+              onBlur={blurChannel}
+              onPress={startChannel}
+            />
+          </View>
+        )}
+        ListHeaderComponent={header}
+        columnWrapperStyle={columns > 1 ? { paddingHorizontal: side - 6 } : undefined}
+        contentContainerStyle={{ paddingBottom: options.sideSpace.bottom }}
+        initialNumToRender={columns * 2}
+        maxToRenderPerBatch={columns * 2}
+        updateCellsBatchingPeriod={50}
+        windowSize={5}
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={refreshControl}
+      />
+    </View>
+  );
+}
+
+/** The live channel browser of "/live". */
+export default function LiveScreen() {
+  return <LiveBrowser options={mainBrowserOptions} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  cell: { flex: 1, maxWidth: '50%', padding: 6 },
+  recentRow: { paddingVertical: 6 },
+});

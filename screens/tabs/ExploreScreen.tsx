@@ -1,0 +1,203 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { ExploreCard } from '@/components/explore/ExploreCard';
+import { ACCENT, ExploreChip } from '@/components/explore/ExploreChip';
+import { ExploreSearchField } from '@/components/explore/ExploreSearchField';
+import {
+  ExploreEmpty,
+  ExploreError,
+  ExploreLoading,
+  ExploreLoadingMore,
+} from '@/components/explore/ExploreStates';
+import { FilterButton, FilterSheet } from '@/components/explore/FilterSheet';
+import { useDebouncedQuery, useExploreLoads } from '@/components/explore/useExploreLoads';
+import { VoiceSearchModal } from '@/components/voice/VoiceSearchModal';
+import { RefreshControl } from '@/platform/refresh';
+import {
+  DEFAULT_FILTERS,
+  EXPLORE_CATEGORIES,
+  exploreHeading,
+  filtersActive,
+  gridGeometry,
+  MAX_CONTENT_WIDTH,
+  type ExploreCategory,
+  type ExploreFilters,
+  type ExploreTitle,
+} from '@/services/exploreQuery';
+import { firstParam } from '@/services/routeParams';
+
+export default function ExploreScreen() {
+  const router = useRouter();
+  const { width, height } = useWindowDimensions();
+  const routeQuery = firstParam(useLocalSearchParams<{ query?: string }>().query);
+
+  const [category, setCategory] = useState<ExploreCategory>('Movies');
+  const [text, setText] = useState('');
+  const [applied, setApplied] = useState<ExploreFilters>(DEFAULT_FILTERS);
+  const [pending, setPending] = useState<ExploreFilters>(DEFAULT_FILTERS);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [voiceOpen, setVoiceOpen] = useState(false);
+
+  const query = useDebouncedQuery(text);
+  const loads = useExploreLoads(category, query, applied);
+
+  useEffect(() => {
+    const handed = routeQuery?.trim() ?? '';
+    if (handed === '') return;
+    setText(handed);
+    Keyboard.dismiss();
+  }, [routeQuery]);
+
+  const grid = gridGeometry(width, height);
+  const wide = width >= 700;
+
+  const openTitle = useCallback(
+    (title: ExploreTitle) => {
+      Keyboard.dismiss();
+      router.push({
+        pathname: '/movie-details',
+        params: { id: String(title.id), type: title.openAs },
+      });
+    },
+    [router],
+  );
+
+  const chooseCategory = (next: ExploreCategory) => {
+    setCategory(next);
+    setApplied(DEFAULT_FILTERS);
+  };
+
+  let body: React.ReactNode;
+  if (loads.loading) body = <ExploreLoading />;
+  else if (loads.errorText !== '' && loads.titles.length === 0) {
+    body = <ExploreError message={loads.errorText} onRetry={loads.retry} />;
+  } else if (loads.titles.length > 0) {
+    body = (
+      <FlatList
+        key={`${category}-${grid.columns}`}
+        data={loads.titles}
+        numColumns={grid.columns}
+        keyExtractor={(title) => `${title.media_type ?? 'unknown'}-${title.id}`}
+        renderItem={({ item }) => (
+          <ExploreCard title={item} width={grid.cardWidth} onOpen={openTitle} />
+        )}
+        columnWrapperStyle={grid.columns > 1 ? { gap: grid.gap } : undefined}
+        contentContainerStyle={[
+          styles.grid,
+          { paddingHorizontal: grid.margin, maxWidth: MAX_CONTENT_WIDTH },
+        ]}
+        onEndReached={loads.loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={loads.refreshing}
+            onRefresh={loads.refresh}
+            tintColor={ACCENT}
+            colors={[ACCENT]}
+          />
+        }
+        ListFooterComponent={loads.loadingMore ? <ExploreLoadingMore /> : null}
+        testID="explore-grid"
+      />
+    );
+  } else body = <ExploreEmpty />;
+
+  const count = loads.titles.length;
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.top, { paddingHorizontal: grid.margin }]}>
+        <Text style={[styles.title, { fontSize: wide ? 34 : 28 }]} accessibilityRole="header">
+          Explore
+        </Text>
+        <ExploreSearchField
+          text={text}
+          category={category}
+          onChangeText={setText}
+          onVoice={() => setVoiceOpen(true)}
+        />
+        <View style={styles.chipRow}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipScroll}>
+            <View style={styles.chips}>
+              {EXPLORE_CATEGORIES.map((name) => (
+                <ExploreChip
+                  key={name}
+                  label={name}
+                  selected={category === name}
+                  onPress={() => chooseCategory(name)}
+                />
+              ))}
+            </View>
+          </ScrollView>
+          <FilterButton
+            active={filtersActive(applied)}
+            onPress={() => {
+              setPending(applied);
+              setSheetOpen(true);
+            }}
+          />
+        </View>
+        <View style={styles.headingRow}>
+          <Text style={styles.heading} numberOfLines={1}>
+            {exploreHeading(category, query)}
+          </Text>
+          <Text style={styles.count}>{count > 0 ? `${count} titles` : 'TMDB'}</Text>
+        </View>
+      </View>
+      <View style={styles.body}>{body}</View>
+      {sheetOpen ? (
+        <FilterSheet
+          category={category}
+          pending={pending}
+          onChange={setPending}
+          onClose={() => setSheetOpen(false)}
+          onReset={() => {
+            setApplied(DEFAULT_FILTERS);
+            setPending(DEFAULT_FILTERS);
+          }}
+          onApply={() => {
+            setApplied(pending);
+            setSheetOpen(false);
+          }}
+        />
+      ) : null}
+      <VoiceSearchModal
+        visible={voiceOpen}
+        onClose={() => setVoiceOpen(false)}
+        onSearch={(spoken) => {
+          setText(spoken);
+          Keyboard.dismiss();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#0A0B16' },
+  top: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center', paddingTop: 16, gap: 14 },
+  title: { color: '#FFFFFF', fontWeight: '800' },
+  chipRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  chipScroll: { flexGrow: 1, flexShrink: 1 },
+  chips: { flexDirection: 'row', gap: 8 },
+  headingRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingBottom: 12,
+  },
+  heading: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', flexShrink: 1 },
+  count: { color: 'rgba(255,255,255,0.6)', fontSize: 13, marginLeft: 12 },
+  body: { flex: 1 },
+  grid: { width: '100%', alignSelf: 'center', paddingBottom: 110 },
+});

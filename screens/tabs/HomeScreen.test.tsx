@@ -1,0 +1,242 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text, useWindowDimensions } from 'react-native';
+
+import { showToast } from '@/platform/toast';
+import { useAuth } from '@/services/AuthProvider';
+import { deferred } from '@/services/testing/deferred';
+import { installFakeApi, type FakeAnswer } from '@/services/testing/fakeApi';
+import { fetchReply } from '@/services/testing/fetchReply';
+import HomeScreen from './HomeScreen';
+
+jest.mock('@/services/AuthProvider', () => ({ useAuth: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ width: 412, height: 860, scale: 1, fontScale: 1 })),
+}));
+
+const auth = { isAuthenticated: true, isLoading: false };
+jest.mocked(useAuth).mockImplementation(() => auth as ReturnType<typeof useAuth>);
+
+function ParamsOf({ name }: { name: string }) {
+  const params = useLocalSearchParams();
+  return <Text>{`${name} ${JSON.stringify(params)}`}</Text>;
+}
+const stub = (name: string) => {
+  const Screen = () => <ParamsOf name={name} />;
+  Screen.displayName = name;
+  return Screen;
+};
+
+let fetchMock: jest.SpyInstance;
+let fakeApi: ReturnType<typeof installFakeApi>;
+const tmdbCalls = () => fetchMock.mock.calls.length;
+
+const HISTORY = [
+  { id: 550, type: 'movie', title: 'Fight Club', updatedAt: 300 },
+  { id: 1399, type: 'tv', title: 'Thrones', season: 2, episode: 5, updatedAt: 200 },
+];
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+async function openHome(url = '/') {
+  renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: HomeScreen,
+      watch: stub('Watch'),
+      login: stub('Login'),
+      'subscription-history': stub('Plans'),
+      live: stub('Live'),
+      'movie-details': stub('Details'),
+      football: stub('Football'),
+    },
+    { initialUrl: url },
+  );
+  await settle();
+}
+
+beforeEach(async () => {
+  Object.assign(auth, { isAuthenticated: true, isLoading: false });
+  fetchMock = jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
+    const url = String(input);
+    if (url.includes('/genre/')) return fetchReply(200, { genres: [] });
+    return fetchReply(200, { results: [{ id: 7, title: 'Seven', release_date: '1995-09-22' }] });
+  });
+  fakeApi = installFakeApi({
+    'GET /football/fixtures/window': { status: 200, body: { success: true, data: {} } },
+    'GET /subscriptions/active': { status: 200, body: { active: true, subscription: {} } },
+  });
+  await AsyncStorage.setItem('marlune_recently_watched', JSON.stringify(HISTORY));
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  fakeApi.restore();
+  jest.restoreAllMocks();
+  jest.mocked(showToast).mockClear();
+  await AsyncStorage.clear();
+});
+
+const checks = () => fakeApi.seen.filter((r) => r.url === '/subscriptions/active').length;
+const card = (title: string) => screen.getByLabelText(`Continue watching ${title}`);
+
+describe('category', () => {
+  test('"Live TV" opens the live browser and keeps the category; the catalogue loads once', async () => {
+    await openHome('/?category=Movies');
+    expect(screen.getByText('Now Playing in Theatres')).toBeTruthy();
+    expect(tmdbCalls()).toBe(16);
+    act(() => router.setParams({ category: 'Live TV' }));
+    await settle();
+    expect(screen.getByText(/^Live /)).toBeTruthy();
+    act(() => router.back());
+    await settle();
+    expect(screen.getByText('Now Playing in Theatres')).toBeTruthy();
+    act(() => router.setParams({ category: 'Anime' }));
+    await settle();
+    expect(screen.getByText('Recently Released Anime')).toBeTruthy();
+    expect(tmdbCalls()).toBe(16);
+  });
+
+  test('"My List" shows the anime rows, opening series as series', async () => {
+    await openHome('/?category=My%20List');
+    expect(screen.getByText('Top Rated Anime')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('View details for Seven')[0]);
+    await settle();
+    expect(screen.getByText('Details {"id":"7","type":"tv"}')).toBeTruthy();
+  });
+});
+
+test.each([
+  [899, "Discover what's popular this week"],
+  [900, 'More Info'],
+])('at a width of %p the hero shows %p', async (width, text) => {
+  jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 860, scale: 1, fontScale: 1 });
+  await openHome();
+  expect(screen.getByText(text)).toBeTruthy();
+  jest
+    .mocked(useWindowDimensions)
+    .mockReturnValue({ width: 412, height: 860, scale: 1, fontScale: 1 });
+});
+
+describe('continue watching', () => {
+  test.each([
+    [
+      'a movie',
+      'Fight Club',
+      { id: '550', type: 'movie', title: 'Fight Club', season: '1', episode: '1' },
+    ],
+    [
+      'an episode',
+      'Thrones',
+      { id: '1399', type: 'tv', title: 'Thrones', season: '2', episode: '5' },
+    ],
+  ])('%s opens the chooser with its parameters', async (_name, title, params) => {
+    await openHome();
+    fireEvent.press(card(title));
+    await settle();
+    expect(screen.getByText(`Watch ${JSON.stringify(params)}`)).toBeTruthy();
+  });
+
+  test.each<[string, FakeAnswer, string]>([
+    ['`active` 1 passes', { status: 200, body: { active: 1 } }, 'Watch'],
+    [
+      '`active` false with a record',
+      { status: 200, body: { active: false, subscription: {} } },
+      'Plans',
+    ],
+  ])('%s', async (_name, answer, opened) => {
+    fakeApi.on('GET /subscriptions/active', answer);
+    await openHome();
+    fireEvent.press(card('Fight Club'));
+    await settle();
+    expect(screen.getByText(new RegExp(`^${opened} `))).toBeTruthy();
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['401', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['500', { status: 500 }],
+    ['no reply', { noReply: true }],
+  ])('a failed check (%s) shows the toast and enables the row again', async (_name, answer) => {
+    fakeApi.on('GET /subscriptions/active', answer);
+    await openHome();
+    fireEvent.press(card('Fight Club'));
+    await settle();
+    expect(showToast).toHaveBeenCalledWith({
+      title: 'Unable to verify subscription',
+      message: 'Please check your internet connection and try again.',
+      style: 'error',
+      haptic: 'error',
+      durationSeconds: 3,
+    });
+    expect(screen.queryByText(/^(Watch|Plans) /)).toBeNull();
+    expect(card('Fight Club').props.accessibilityState).toMatchObject({ disabled: false });
+    // The failure object is never logged whole.
+    expect(console.error).toHaveBeenCalledWith(
+      'Subscription check failed:',
+      expect.anything(),
+      expect.anything(),
+    );
+    for (const call of jest.mocked(console.error).mock.calls) {
+      expect(call.some((part) => typeof part === 'object' && part !== null)).toBe(false);
+    }
+  });
+
+  test('two quick presses send one check; the row is disabled meanwhile', async () => {
+    const held = deferred<{ status: number; body?: unknown }>();
+    fakeApi.on('GET /subscriptions/active', () => held.promise);
+    await openHome();
+    fireEvent.press(card('Fight Club'));
+    fireEvent.press(card('Thrones'));
+    await settle();
+    expect(checks()).toBe(1);
+    expect(card('Thrones').props.accessibilityState).toMatchObject({ disabled: true });
+    held.resolve({ status: 200, body: { active: true } });
+    await settle();
+    expect(screen.getByText(/^Watch .*"550"/)).toBeTruthy();
+  });
+
+  test('nothing while the sign-in state loads; a signed-out viewer goes to sign-in unasked', async () => {
+    auth.isLoading = true;
+    await openHome();
+    fireEvent.press(card('Fight Club'));
+    await settle();
+    expect(checks()).toBe(0);
+    expect(screen.queryByText(/^Login/)).toBeNull();
+
+    Object.assign(auth, { isLoading: false, isAuthenticated: false });
+    act(() => router.setParams({ category: 'Featured' }));
+    await settle();
+    fireEvent.press(card('Fight Club'));
+    await settle();
+    expect(screen.getByText(/^Login /)).toBeTruthy();
+    expect(checks()).toBe(0);
+  });
+
+  test('a history read that ends after Home lost focus is dropped', async () => {
+    const first = deferred<string | null>();
+    const second = deferred<string | null>();
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => first.promise)
+      .mockImplementationOnce(() => second.promise);
+    await openHome();
+    act(() => router.push('/football'));
+    await settle();
+    first.resolve(JSON.stringify(HISTORY));
+    await settle();
+    act(() => router.back());
+    await settle();
+    expect(screen.getByText('Nothing here yet')).toBeTruthy();
+    second.resolve(JSON.stringify(HISTORY.slice(1)));
+    await settle();
+    expect(screen.queryByLabelText('Continue watching Fight Club')).toBeNull();
+    expect(card('Thrones')).toBeTruthy();
+  });
+});

@@ -1,0 +1,257 @@
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { FootballFixturesComponent } from '@/components/football/FootballFixturesComponent';
+import { BrowseRow } from '@/components/home/BrowseRow';
+import { ContinueWatchingComponent } from '@/components/home/ContinueWatchingComponent';
+import {
+  NewReleasesComponent,
+  PopularAnimeComponent,
+  PopularMoviesComponent,
+  PopularTVSeriesComponent,
+  TopRatedMoviesComponent,
+  TrendingMoviesComponent,
+} from '@/components/shelves/Shelves';
+import { LargeTrendingCarousel } from '@/components/trending/LargeTrendingCarousel';
+import { TrendingComponent } from '@/components/trending/TrendingComponent';
+import { useSubscriptionGate } from '@/components/useSubscriptionGate';
+import { showToast } from '@/platform/toast';
+import { logFailure } from '@/services/api';
+import { useAuth } from '@/services/AuthProvider';
+import {
+  catalogueFailureText,
+  categoryMediaType,
+  categoryRows,
+  loadCatalogue,
+  readHomeCategory,
+  type HomeCategory,
+  type LoadedCatalogue,
+  type MediaType,
+  type RowCategory,
+} from '@/services/homeCatalogue';
+import { firstParam } from '@/services/routeParams';
+import { imageUrl, tmdb } from '@/services/tmdb';
+import { trendingTitleOf, type TmdbTitle } from '@/services/tmdbRecords';
+import {
+  readWatchHistory,
+  selectRecentlyWatched,
+  type WatchHistoryEntry,
+} from '@/services/watchHistory';
+import { continueWatchParams } from '@/services/watchParams';
+
+const ACCENT = '#FF6251';
+const WIDE_LAYOUT = 900;
+
+export default function HomeScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ category?: string | string[] }>();
+  const categoryParam = firstParam(params.category);
+  const { isLoading } = useAuth();
+  const { width } = useWindowDimensions();
+  const gate = useSubscriptionGate('loose');
+
+  const [category, setCategory] = useState<HomeCategory>('Featured');
+  const [loaded, setLoaded] = useState<LoadedCatalogue | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState('');
+  const [history, setHistory] = useState<WatchHistoryEntry[]>([]);
+  const mounted = useRef(true);
+
+  const runCatalogueLoad = useCallback(() => {
+    setLoading(true);
+    setFailure('');
+    loadCatalogue(tmdb)
+      .then((result) => {
+        if (mounted.current) setLoaded(result);
+      })
+      .catch((error: unknown) => {
+        if (mounted.current) setFailure(catalogueFailureText(error));
+      })
+      .finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    runCatalogueLoad();
+    return () => {
+      mounted.current = false;
+    };
+  }, [runCatalogueLoad]);
+
+  useEffect(() => {
+    const action = readHomeCategory(categoryParam);
+    if (action.kind === 'live') router.push('/live');
+    else if (action.kind === 'category') setCategory(action.category);
+    // Only a new value counts; the router object changing is no new request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [categoryParam]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      readWatchHistory().then((entries) => {
+        if (focused) setHistory(selectRecentlyWatched(entries));
+      });
+      return () => {
+        focused = false;
+      };
+    }, []),
+  );
+
+  const openDetails = (item: TmdbTitle, type: MediaType) =>
+    router.push({ pathname: '/movie-details', params: { id: String(item.id), type } });
+  const openMovie = (item: TmdbTitle) => openDetails(item, 'movie');
+
+  const handleContinueWatching = (entry: WatchHistoryEntry) => {
+    void gate.run({
+      onPass: () => router.push({ pathname: '/watch', params: continueWatchParams(entry) }),
+      onFailure: (error) => {
+        logFailure('Subscription check failed:', error);
+        showToast({
+          title: 'Unable to verify subscription',
+          message: 'Please check your internet connection and try again.',
+          style: 'error',
+          haptic: 'error',
+          durationSeconds: 3,
+        });
+      },
+    });
+  };
+
+  let content: React.ReactNode;
+  if (loading) {
+    content = (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={ACCENT} />
+        <Text style={styles.loadingText}>Loading your cinema...</Text>
+      </View>
+    );
+  } else if (failure || !loaded) {
+    content = (
+      <View style={styles.failure}>
+        <Text style={styles.failureTitle}>Could not load content</Text>
+        <Text style={styles.failureText}>{failure}</Text>
+        <Pressable onPress={runCatalogueLoad} accessibilityRole="button" style={styles.retry}>
+          <Text style={styles.retryText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (category === 'Featured') {
+    const { catalogue } = loaded;
+    content = (
+      <>
+        {width >= WIDE_LAYOUT ? (
+          <LargeTrendingCarousel items={catalogue.trendingMovies} onOpenDetails={openMovie} />
+        ) : (
+          <TrendingComponent
+            items={catalogue.trendingMovies}
+            imageUrl={imageUrl}
+            titleOf={trendingTitleOf}
+            onOpenDetails={openMovie}
+          />
+        )}
+        <FootballFixturesComponent />
+        <ContinueWatchingComponent
+          items={history}
+          imageUrl={imageUrl}
+          onContinue={handleContinueWatching}
+          checkingSubscription={gate.busy}
+          authLoading={isLoading}
+        />
+        <TrendingMoviesComponent items={catalogue.trendingMovies} onOpenDetails={openDetails} />
+        <PopularMoviesComponent items={catalogue.popularMovies} onOpenDetails={openDetails} />
+        <TopRatedMoviesComponent items={catalogue.topRatedMovies} onOpenDetails={openDetails} />
+        <PopularTVSeriesComponent items={catalogue.popularTV} onOpenDetails={openDetails} />
+        <PopularAnimeComponent items={catalogue.popularAnime} onOpenDetails={openDetails} />
+        <NewReleasesComponent items={catalogue.upcomingMovies} onOpenDetails={openDetails} />
+      </>
+    );
+  } else {
+    content = (
+      <CategoryRows
+        category={category}
+        loaded={loaded}
+        onOpenDetails={openDetails}
+        onSeeAll={() => router.push('/(tabs)/explore')}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar hidden />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="home-scroll"
+      >
+        {content}
+      </ScrollView>
+    </View>
+  );
+}
+
+function CategoryRows({
+  category,
+  loaded,
+  onOpenDetails,
+  onSeeAll,
+}: {
+  category: RowCategory;
+  loaded: LoadedCatalogue;
+  onOpenDetails: (item: TmdbTitle, media: MediaType) => void;
+  onSeeAll: () => void;
+}) {
+  const media = categoryMediaType(category);
+  return (
+    <>
+      {categoryRows(category).map((row) => (
+        <BrowseRow
+          key={`${category}-${row.key}`}
+          title={row.title}
+          items={loaded.catalogue[row.key]}
+          media={media}
+          onOpenDetails={onOpenDetails}
+          onSeeAll={onSeeAll}
+        />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#0A0B16' },
+  content: { paddingBottom: 28 },
+  loading: { height: 230, alignItems: 'center', justifyContent: 'center', gap: 14 },
+  loadingText: { color: '#B8B9C6', fontSize: 14 },
+  failure: {
+    margin: 20,
+    padding: 22,
+    borderRadius: 16,
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: 'rgba(255,255,255,0.05)',
+  },
+  failureTitle: { color: '#FFFFFF', fontSize: 17, fontWeight: '800' },
+  failureText: { color: '#A6A8B8', fontSize: 13, textAlign: 'center' },
+  retry: {
+    marginTop: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: ACCENT,
+  },
+  retryText: { color: '#FFFFFF', fontWeight: '700' },
+});
