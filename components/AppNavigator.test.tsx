@@ -13,12 +13,15 @@ import { deferred } from '@/services/testing/deferred';
 const store = secureStoreDouble();
 const user = { uuid: 'u-1', email: 'ada@example.com' };
 
-function renderApp(initialUrl = '/') {
+function renderApp(
+  initialUrl = '/',
+  loadRouteCode?: (target: string | undefined) => Promise<unknown>,
+) {
   return renderRouter(
     {
       _layout: () => (
         <AuthProvider>
-          <AppNavigator />
+          <AppNavigator loadRouteCode={loadRouteCode} />
         </AuthProvider>
       ),
       '(tabs)/_layout': () => {
@@ -120,6 +123,42 @@ describe('start-up', () => {
     fake.on('GET /me', { status: 200, body: { user } });
     renderApp('/login');
     expect(await screen.findByText('Home screen')).toBeTruthy();
+  });
+});
+
+describe('route code loaded under the start spinner', () => {
+  test.each([
+    ['a first run', false, false, '/onboarding', 'Onboarding screen'],
+    ['a signed-out viewer who has seen onboarding', true, false, '/login', 'Login screen'],
+    ['a signed-in viewer', true, true, undefined, 'Home screen'],
+  ])(
+    '%s: the stack waits for the code of the gate target',
+    async (_label, seen, signedIn, target, shown) => {
+      if (seen) await AsyncStorage.setItem('quavix_onboarding_completed', 'true');
+      if (signedIn) {
+        store.__store.set('quavix_token', 'saved');
+        fake.on('GET /me', { status: 200, body: { user } });
+      }
+      const code = deferred<void>();
+      const load = jest.fn(() => code.promise);
+      renderApp('/', load);
+      await flush();
+      await flush();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(load).toHaveBeenCalledWith(target);
+      expect(screen.getByTestId('root-spinner')).toBeTruthy();
+      expect(screen.queryByText('Home screen')).toBeNull();
+
+      code.resolve();
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByTestId('root-spinner')).toBeNull();
+    },
+  );
+
+  test('a failed load still shows the stack and lets the gate act', async () => {
+    renderApp('/', () => Promise.reject(new Error('chunk failed')));
+    expect(await screen.findByText('Onboarding screen')).toBeTruthy();
+    expect(screen).toHavePathname('/onboarding');
   });
 });
 

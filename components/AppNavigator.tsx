@@ -33,13 +33,14 @@ export type GateTarget = NonNullable<RouteGateDecision['replaceWith']>;
 interface AppNavigatorProps {
   children?: React.ReactNode;
   /**
-   * Starts fetching the code of the route the gate is about to send the viewer to, so that it
-   * loads beside the start path's instead of after it. Fetching only: nothing is drawn.
+   * Loads the code of the start path and of the route the gate is about to send the viewer to
+   * (none when the viewer may stay), so that the stack draws them at once instead of drawing
+   * an empty screen while they load. It settles when both have loaded or failed.
    */
-  preloadRoute?: (route: GateTarget) => void;
+  loadRouteCode?: (target: GateTarget | undefined) => Promise<unknown>;
 }
 
-export function AppNavigator({ children, preloadRoute }: AppNavigatorProps) {
+export function AppNavigator({ children, loadRouteCode }: AppNavigatorProps) {
   const { isAuthenticated, isLoading } = useAuth();
   const router = useRouter();
   const segments = useSegments();
@@ -60,9 +61,21 @@ export function AppNavigator({ children, preloadRoute }: AppNavigatorProps) {
   const ready = flag !== 'unknown' && !isLoading;
   useEffect(() => {
     if (!ready || stackShown) return;
+    if (!loadRouteCode) {
+      setStackShown(true);
+      return;
+    }
+    let active = true;
     const first = decideRouteGate({ isAuthenticated, isLoading, flag, firstSegment });
-    if (first.replaceWith) preloadRoute?.(first.replaceWith);
-    setStackShown(true);
+    // A failed load is the router's to retry and report when it draws the route.
+    loadRouteCode(first.replaceWith)
+      .catch(() => undefined)
+      .then(() => {
+        if (active) setStackShown(true);
+      });
+    return () => {
+      active = false;
+    };
     // Only the moment the spinner gives way matters here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);

@@ -7,22 +7,28 @@ import { AuthProvider } from '@/services/AuthProvider';
 import { LiveTvPlaybackProvider } from '@/services/LiveTvPlaybackProvider';
 import { isTvLayout } from '@/services/tvLayout';
 
-// On the web every route is its own chunk. The start path's chunks are fetched now, while the
-// spinner is up, and the gate's target as soon as it is known; the router then finds them loaded.
+/*
+ * On the web every route is a chunk of its own, which the router fetches when it first draws
+ * the route, showing an empty screen meanwhile (and React then holds back the next screens for
+ * 300 ms). The start path's code is fetched now, beside the session restore, and the gate's
+ * target as soon as it is known; the stack waits for both under the spinner.
+ */
 const ROUTE_CODE: Record<GateTarget, () => Promise<unknown>[]> = {
   '/(tabs)': () => [import('./(tabs)/_layout'), import('./(tabs)/index')],
   '/login': () => [import('./login')],
   '/onboarding': () => [import('./onboarding')],
 };
 
-function preloadRoute(route: GateTarget) {
-  for (const loading of ROUTE_CODE[route]()) {
-    // A failed fetch is tried again, and reported, when the router itself needs the route.
-    loading.catch(() => undefined);
-  }
-}
+const startPathCode: Promise<unknown> =
+  typeof window !== 'undefined' && window.location?.pathname === '/'
+    ? Promise.all(ROUTE_CODE['/(tabs)']())
+    : Promise.resolve();
+// Nothing may wait on it yet; a failure is handled where it is awaited.
+startPathCode.catch(() => undefined);
 
-if (typeof window !== 'undefined' && window.location?.pathname === '/') preloadRoute('/(tabs)');
+function loadRouteCode(target: GateTarget | undefined): Promise<unknown> {
+  return Promise.all([startPathCode, ...(target ? ROUTE_CODE[target]() : [])]);
+}
 
 export default function RootLayout() {
   useTvRemoteNavigation(isTvLayout());
@@ -30,7 +36,7 @@ export default function RootLayout() {
     <AuthProvider>
       <LiveTvPlaybackProvider>
         <StatusBar style="light" />
-        <AppNavigator preloadRoute={preloadRoute}>
+        <AppNavigator loadRouteCode={loadRouteCode}>
           <LiveTvMiniPlayer />
         </AppNavigator>
       </LiveTvPlaybackProvider>
