@@ -159,9 +159,14 @@ async function main() {
     });
     if (built.status !== 0) throw new Error(`measure.sh failed: ${built.stdout}${built.stderr}`);
     const quiet = { stdio: 'ignore' as const };
-    servers.push(spawn('npx', ['tsx', 'standin/server.ts'], { ...quiet, env: process.env }));
     servers.push(
-      spawn('npx', ['tsx', 'scripts/serve-web.ts'], {
+      spawn(process.execPath, ['--import', 'tsx', 'standin/server.ts'], {
+        ...quiet,
+        env: process.env,
+      }),
+    );
+    servers.push(
+      spawn(process.execPath, ['--import', 'tsx', 'scripts/serve-web.ts'], {
         ...quiet,
         env: { ...process.env, QUAVIX_DIST_DIR: distDir() },
       }),
