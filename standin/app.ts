@@ -10,6 +10,8 @@ import { mediaRoutes } from './media/mediaRoutes';
 import { providerRoutes } from './providers/providerRoutes';
 import { createState } from './state';
 import { subscriptionRoutes } from './subscriptions';
+import { walletTransactionRoutes } from './walletTransactions';
+import { deviceRoutes } from './devices';
 import { tmdbRoutes } from './tmdb/tmdbRoutes';
 
 export interface StandinOptions {
@@ -70,6 +72,8 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   await app.register(backendRoutes, { prefix: '/api/v1', ...routeOptions });
   await app.register(footballLogoRoutes, { prefix: '/football-logos' });
   await app.register(subscriptionRoutes, routeOptions);
+  await app.register(walletTransactionRoutes, { prefix: '/api/v1', ...routeOptions });
+  await app.register(deviceRoutes, { prefix: '/api/v1', ...routeOptions });
 
   // --- TMDB stand-in, images, provider pages and media: one line each ---
   await app.register(tmdbRoutes, { prefix: '/tmdb/3', ...routeOptions });

@@ -2,6 +2,8 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { Account, Plan, StandinState, Subscription } from './state';
 import { seedSubscriptionState } from './subscriptionSeed';
+import { seedWalletTransactions } from './walletTransactions';
+import { seedDevices } from './devices';
 
 export const demoSettings = () => ({
   subscribed: {
@@ -104,9 +106,11 @@ export function seedState(): StandinState {
     playbackOrigin: null,
     requests: [],
     wallets: new Map([
-      [1, { balanceKobo: 250000, currency: 'NGN', transactions: [] }],
+      [1, { balanceKobo: 250000, currency: 'NGN', transactions: seedWalletTransactions() }],
       [2, { balanceKobo: 200000, currency: 'NGN', transactions: [] }],
     ]),
     ...seedSubscriptionState(accounts),
+    devices: seedDevices(),
+    nextDeviceRecordId: 100,
   };
 }

@@ -77,6 +77,9 @@ export interface StandinState {
   /** "account id:idempotency key" → the plan it bought and the first reply given */
   purchaseReplies: Map<string, { planId: string; status: number; body: unknown }>;
   nextSubscriptionId: number;
+  /** account id → the devices seen signing in to it, in the order first seen */
+  devices: Map<number, import('./devices').DeviceRecord[]>;
+  nextDeviceRecordId: number;
 }
 
 export interface RequestRecord {
