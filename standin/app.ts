@@ -12,6 +12,7 @@ import { createState } from './state';
 import { subscriptionRoutes } from './subscriptions';
 import { walletTransactionRoutes } from './walletTransactions';
 import { deviceRoutes } from './devices';
+import { checkoutRoutes } from './checkout';
 import { tmdbRoutes } from './tmdb/tmdbRoutes';
 
 export interface StandinOptions {
@@ -74,6 +75,7 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   await app.register(subscriptionRoutes, routeOptions);
   await app.register(walletTransactionRoutes, { prefix: '/api/v1', ...routeOptions });
   await app.register(deviceRoutes, { prefix: '/api/v1', ...routeOptions });
+  await app.register(checkoutRoutes, routeOptions);
 
   // --- TMDB stand-in, images, provider pages and media: one line each ---
   await app.register(tmdbRoutes, { prefix: '/tmdb/3', ...routeOptions });

@@ -4,6 +4,7 @@ import type { Account, Plan, StandinState, Subscription } from './state';
 import { seedSubscriptionState } from './subscriptionSeed';
 import { seedWalletTransactions } from './walletTransactions';
 import { seedDevices } from './devices';
+import { seedCheckoutState } from './checkout';
 
 export const demoSettings = () => ({
   subscribed: {
@@ -112,5 +113,6 @@ export function seedState(): StandinState {
     ...seedSubscriptionState(accounts),
     devices: seedDevices(),
     nextDeviceRecordId: 100,
+    ...seedCheckoutState(),
   };
 }

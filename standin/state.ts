@@ -80,6 +80,11 @@ export interface StandinState {
   /** account id → the devices seen signing in to it, in the order first seen */
   devices: Map<number, import('./devices').DeviceRecord[]>;
   nextDeviceRecordId: number;
+  /** payment reference → the card payment it names */
+  payments: Map<string, import('./checkout').CardPayment>;
+  /** Loads of the payment callback page; the app should never reach it. */
+  callbackHits: number;
+  nextPaymentId: number;
 }
 
 export interface RequestRecord {
