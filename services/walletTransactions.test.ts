@@ -40,9 +40,12 @@ describe('readTransactionList', () => {
     expect(readTransactionList(body)).toEqual({ ok: false, message: UNEXPECTED_FORMAT });
   });
 
-  test.each([[{}], [null], ['text'], [[{ id: 1 }]], [{ data: [{ id: 1 }] }]])('no key is an empty list: %p', (body) => {
-    expect(readTransactionList(body)).toEqual({ ok: true, items: [] });
-  });
+  test.each([[{}], [null], ['text'], [[{ id: 1 }]], [{ data: [{ id: 1 }] }]])(
+    'no key is an empty list: %p',
+    (body) => {
+      expect(readTransactionList(body)).toEqual({ ok: true, items: [] });
+    },
+  );
 
   test('never throws on any JSON, nor does reading its items', () => {
     fc.assert(
