@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function DevicesScreen() {
-  return <PlaceholderScreen name="DevicesScreen" />;
-}
+export { default } from '@/screens/account/DevicesScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function PaymentResultScreen() {
-  return <PlaceholderScreen name="PaymentResultScreen" />;
-}
+export { default } from '@/screens/account/PaymentResultScreen';

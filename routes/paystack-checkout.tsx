@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function PaystackCheckoutScreen() {
-  return <PlaceholderScreen name="PaystackCheckoutScreen" />;
-}
+export { default } from '@/screens/account/PaystackCheckoutScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function TransactionsScreen() {
-  return <PlaceholderScreen name="TransactionsScreen" />;
-}
+export { default } from '@/screens/account/TransactionsScreen';

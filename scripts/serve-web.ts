@@ -1,6 +1,6 @@
 // Serves a web export on 127.0.0.1 as a single-page app: unknown paths get index.html.
-// The provider player pages and the media are passed through from the stand-in, so the app
-// can also load them from its own origin.
+// The provider player pages, the media and the card checkout pages are passed through from the
+// stand-in, so the app can also load them from its own origin.
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
@@ -8,7 +8,9 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { standinOrigin } from './settings.cjs';
 
-const PROXIED = ['/providers/*', '/media/*'];
+const PROXIED = ['/providers/*', '/media/*', '/checkout/*'];
+/** The checkout page posts its outcome back to its own origin (without a body). */
+const PROXIED_POSTS = ['/checkout/*'];
 const REQUEST_HEADERS = ['range', 'accept', 'if-range', 'if-none-match', 'if-modified-since'];
 const REPLY_HEADERS = [
   'content-type',
@@ -29,7 +31,11 @@ function proxyTo(origin: string) {
     let response: Response;
     try {
       // The route only matches paths under the proxied prefixes, so the target stays the stand-in.
-      response = await fetch(`${origin}${request.url}`, { headers, redirect: 'manual' });
+      response = await fetch(`${origin}${request.url}`, {
+        method: request.method,
+        headers,
+        redirect: 'manual',
+      });
     } catch {
       return reply.code(502).type('text/plain').send('The stand-in did not answer.');
     }
@@ -52,6 +58,7 @@ export async function serveWeb(options: {
   await app.register(fastifyStatic, { root: path.resolve(options.root), wildcard: false });
   const proxy = proxyTo(options.standinOrigin ?? standinOrigin());
   for (const route of PROXIED) app.get(route, proxy);
+  for (const route of PROXIED_POSTS) app.post(route, proxy);
   app.setNotFoundHandler((request, reply) => {
     if (request.method !== 'GET' || path.extname(request.url.split('?')[0]) !== '') {
       return reply.code(404).send('Not found');

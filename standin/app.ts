@@ -13,6 +13,9 @@ import { providerRoutes } from './providers/providerRoutes';
 import { createState } from './state';
 import { subscriptionRoutes } from './subscriptions';
 import { supportRoutes } from './support';
+import { walletTransactionRoutes } from './walletTransactions';
+import { deviceRoutes } from './devices';
+import { checkoutRoutes } from './checkout';
 import { tmdbRoutes } from './tmdb/tmdbRoutes';
 import { walletRoutes } from './wallet';
 
@@ -78,6 +81,9 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   await app.register(supportRoutes);
   await app.register(subscriptionRoutes, routeOptions);
   await app.register(liveTvRoutes, routeOptions);
+  await app.register(walletTransactionRoutes, { prefix: '/api/v1', ...routeOptions });
+  await app.register(deviceRoutes, { prefix: '/api/v1', ...routeOptions });
+  await app.register(checkoutRoutes, routeOptions);
 
   // --- TMDB stand-in, images, provider pages and media: one line each ---
   await app.register(tmdbRoutes, { prefix: '/tmdb/3', ...routeOptions });

@@ -3,6 +3,7 @@ import { randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { playbackOriginOf, type StandinRouteOptions } from './control';
+import { recordDeviceSignIn } from './devices';
 import { fixtureWindow } from './football';
 import {
   bearerToken,
@@ -139,6 +140,7 @@ export const backendRoutes: FastifyPluginAsync<StandinRouteOptions> = async (app
     };
     state.accounts.push(account);
     state.wallets.set(account.id, { balanceKobo: 0, currency: 'NGN', transactions: [] });
+    recordDeviceSignIn(state, account.id, request);
     return reply.code(201).send({
       message: 'Registration successful.',
       token: issueToken(state, account),
@@ -153,6 +155,7 @@ export const backendRoutes: FastifyPluginAsync<StandinRouteOptions> = async (app
     if (!account || !checkPassword(body.password, account.passwordHash)) {
       return reply.code(401).send({ message: MESSAGES.invalidCredentials });
     }
+    recordDeviceSignIn(state, account.id, request);
     return {
       message: 'Login successful.',
       token: issueToken(state, account),

@@ -3,6 +3,9 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { Account, Plan, StandinState, Subscription } from './state';
 import { seedSubscriptionState } from './subscriptionSeed';
 import { walletSeed } from './walletSeed';
+import { seedWalletTransactions } from './walletTransactions';
+import { seedDevices } from './devices';
+import { seedCheckoutState } from './checkout';
 
 export const demoSettings = () => ({
   subscribed: {
@@ -107,10 +110,13 @@ export function seedState(): StandinState {
     livePlaylists: null,
     liveAuthorizations: [],
     wallets: new Map([
-      [1, { balanceKobo: 250000, currency: 'NGN', transactions: [] }],
+      [1, { balanceKobo: 250000, currency: 'NGN', transactions: seedWalletTransactions() }],
       [2, { balanceKobo: 200000, currency: 'NGN', transactions: [] }],
     ]),
     ...walletSeed(),
     ...seedSubscriptionState(accounts),
+    devices: seedDevices(),
+    nextDeviceRecordId: 100,
+    ...seedCheckoutState(),
   };
 }

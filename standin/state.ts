@@ -84,6 +84,14 @@ export interface StandinState extends LiveTvState {
   /** "account id:idempotency key" → the plan it bought and the first reply given */
   purchaseReplies: Map<string, { planId: string; status: number; body: unknown }>;
   nextSubscriptionId: number;
+  /** account id → the devices seen signing in to it, in the order first seen */
+  devices: Map<number, import('./devices').DeviceRecord[]>;
+  nextDeviceRecordId: number;
+  /** payment reference → the card payment it names */
+  payments: Map<string, import('./checkout').CardPayment>;
+  /** Loads of the payment callback page; the app should never reach it. */
+  callbackHits: number;
+  nextPaymentId: number;
 }
 
 /** A dedicated bank account as the backend sends it. */

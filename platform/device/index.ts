@@ -5,6 +5,7 @@ import * as Device from 'expo-device';
 export interface DeviceFacts {
   modelName: string | null;
   deviceName: string | null;
+  manufacturer: string | null;
   osName: string | null;
   osVersion: string | null;
   appVersion: string | null;
@@ -18,6 +19,7 @@ export function getDeviceFacts(): DeviceFacts {
   return {
     modelName: textOrNull(Device.modelName),
     deviceName: textOrNull(Device.deviceName),
+    manufacturer: textOrNull(Device.manufacturer),
     osName: textOrNull(Device.osName),
     osVersion: textOrNull(Device.osVersion),
     appVersion: textOrNull(Application.nativeApplicationVersion),

@@ -51,10 +51,39 @@ async function probeStatus(address: string): Promise<ProbeResult> {
     });
     return { status: response.status };
   } catch {
-    return sameOrigin && !abort.signal.aborted ? 'failed' : 'unreadable';
+    if (abort.signal.aborted) return 'unreadable';
+    if (sameOrigin) return 'failed';
   } finally {
     clearTimeout(timer);
   }
+  // A page of another origin may just not allow reading it: an opaque request still reaches a
+  // server that answers, and fails only when nothing answers.
+  return reachable(address);
+}
+
+async function reachable(address: string): Promise<ProbeResult> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), PROBE_TIMEOUT_MS);
+  try {
+    await fetch(address, { mode: 'no-cors', cache: 'no-store', signal: abort.signal });
+    return 'unreadable';
+  } catch {
+    return abort.signal.aborted ? 'unreadable' : 'failed';
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The part of the Navigation API the web view uses; a browser without it has no `navigation`. */
+interface PageNavigation {
+  addEventListener(
+    type: 'navigate',
+    listener: (event: {
+      destination: { url: string };
+      cancelable: boolean;
+      preventDefault(): void;
+    }) => void,
+  ): void;
 }
 
 function readableHref(frame: HTMLIFrameElement): string | null {
@@ -136,25 +165,39 @@ export function WebView(props: WebViewProps): JSX.Element {
   }, [uri, html, mayShow]);
 
   /** Makes a same-origin document ready for the bridge and runs the early script once. */
-  const prepare = useCallback((current: LoadSession, frame: HTMLIFrameElement) => {
-    const page = frame.contentWindow as PageWindow | null;
-    const document = frame.contentDocument;
-    if (!page || !document || current.prepared.has(document)) return;
-    current.prepared.add(document);
-    page.ReactNativeWebView = {
-      postMessage(text: unknown) {
-        if (current.closed || typeof text !== 'string') return;
-        latest.current.onMessage?.({ data: text, url: readableHref(frame) ?? '' });
-      },
-    };
-    page.addEventListener('pagehide', () => {
-      if (current.closed || frameRef.current !== frame) return;
-      current.startAnnounced = true;
-      current.awaitingLoad = true;
-      latest.current.onLoadStart?.(readableHref(frame) ?? '');
-    });
-    run(page, latest.current.injectedJavaScriptBeforeContentLoaded);
-  }, []);
+  const prepare = useCallback(
+    (current: LoadSession, frame: HTMLIFrameElement) => {
+      const page = frame.contentWindow as PageWindow | null;
+      const document = frame.contentDocument;
+      if (!page || !document || current.prepared.has(document)) return;
+      current.prepared.add(document);
+      page.ReactNativeWebView = {
+        postMessage(text: unknown) {
+          if (current.closed || typeof text !== 'string') return;
+          latest.current.onMessage?.({ data: text, url: readableHref(frame) ?? '' });
+        },
+      };
+      // Each navigation this document starts is asked about first, as a native web view does.
+      const navigation = (page as unknown as { navigation?: PageNavigation }).navigation;
+      navigation?.addEventListener('navigate', (event) => {
+        if (current.closed || frameRef.current !== frame) return;
+        const address = event.destination.url;
+        if (!mayShow(address)) {
+          if (event.cancelable) event.preventDefault();
+          return;
+        }
+        latest.current.onNavigationStateChange?.({ url: address });
+      });
+      page.addEventListener('pagehide', () => {
+        if (current.closed || frameRef.current !== frame) return;
+        current.startAnnounced = true;
+        current.awaitingLoad = true;
+        latest.current.onLoadStart?.(readableHref(frame) ?? '');
+      });
+      run(page, latest.current.injectedJavaScriptBeforeContentLoaded);
+    },
+    [mayShow],
+  );
 
   // A same-origin page is prepared as soon as its new document exists, before its own scripts
   // have done much; the load event does it at the latest.
@@ -198,6 +241,7 @@ export function WebView(props: WebViewProps): JSX.Element {
       }
       prepare(current, frame);
       run(frame.contentWindow, latest.current.injectedJavaScript);
+      latest.current.onNavigationStateChange?.({ url: href });
     } else if (current.origin !== null && frame.contentWindow) {
       const origin = current.origin;
       const relay = createRelay({
@@ -212,6 +256,10 @@ export function WebView(props: WebViewProps): JSX.Element {
       const { injectedJavaScriptBeforeContentLoaded, injectedJavaScript } = latest.current;
       if (injectedJavaScriptBeforeContentLoaded) relay.run(injectedJavaScriptBeforeContentLoaded);
       if (injectedJavaScript) relay.run(injectedJavaScript);
+      // Another origin's moves inside the frame cannot be read; only where it started is known.
+      if (current.loads === 1 && 'uri' in current.source) {
+        latest.current.onNavigationStateChange?.({ url: current.source.uri });
+      }
     }
     latest.current.onLoadEnd?.();
   }, [prepare, mayShow]);

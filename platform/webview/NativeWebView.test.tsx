@@ -68,4 +68,19 @@ describe('WebView (native)', () => {
       url: 'https://play.example',
     });
   });
+
+  it('reports navigation changes with their address', () => {
+    const onNavigationStateChange = jest.fn();
+    render(
+      <WebView
+        source={{ uri: 'https://pay.example/' }}
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
+    given[given.length - 1].onNavigationStateChange({
+      url: 'https://pay.example/done',
+      loading: false,
+    });
+    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'https://pay.example/done' });
+  });
 });

@@ -5,6 +5,7 @@ import type {
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
   WebViewMessageEvent,
+  WebViewNavigation,
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
@@ -30,6 +31,7 @@ export function WebView({
   onError,
   onHttpError,
   onShouldStartLoadWithRequest,
+  onNavigationStateChange,
   originWhitelist,
   ...settings
 }: WebViewProps): JSX.Element {
@@ -55,6 +57,10 @@ export function WebView({
       onError={(event: WebViewErrorEvent) => onError?.(event.nativeEvent.description)}
       onHttpError={(event: WebViewHttpErrorEvent) => onHttpError?.(event.nativeEvent.statusCode)}
       onShouldStartLoadWithRequest={shouldStart}
+      onNavigationStateChange={
+        onNavigationStateChange &&
+        ((event: WebViewNavigation) => onNavigationStateChange({ url: event.url }))
+      }
     />
   );
 }

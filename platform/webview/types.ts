@@ -31,6 +31,8 @@ export interface WebViewProps {
   onError?: (description: string) => void;
   /** The page answered with an HTTP error status. */
   onHttpError?: (statusCode: number) => void;
+  /** The web view's address changed (or is about to, where the platform reports it first). */
+  onNavigationStateChange?: (state: { url: string }) => void;
   /** Asked before each navigation; false keeps the web view where it is. */
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
   javaScriptEnabled?: boolean;

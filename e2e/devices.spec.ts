@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import {
+  demoAccounts,
+  expect,
+  readSecureItem,
+  setOnboardingSeen,
+  signInAs,
+  standin,
+  test,
+} from './fixtures';
+
+const DEVICES = '/api/v1/user/devices';
+const shown = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+test('signed in through the sign-in screen, this device is named and identified', async ({
+  page,
+}) => {
+  await setOnboardingSeen(page);
+  await page.goto('/login');
+  await shown(page, 'Email address').fill(demoAccounts.subscribed.email);
+  await shown(page, 'Password').fill(demoAccounts.subscribed.password);
+  await page
+    .getByRole('button', { name: 'Sign in', exact: true })
+    .filter({ visible: true })
+    .click();
+  await expect(page).toHaveURL(/\/$/);
+
+  await page.goto('/devices');
+  await expect(page.getByText('Your devices')).toBeVisible();
+  await expect(page.getByText('THIS DEVICE')).toBeVisible();
+  await expect(page.getByText('Currently in use')).toBeVisible();
+  await expect(page.getByText('Identified', { exact: true })).toBeVisible();
+  // The seeded devices and the new one.
+  await expect(page.getByTestId('device-card')).toHaveCount(5);
+  await expect(page.getByText('Living Room TV')).toBeVisible();
+  await expect(page.getByText('PRIMARY')).toHaveCount(1);
+  await expect(page.getByText('Pixel 8', { exact: true })).toBeVisible();
+  await expect(page.getByText('Last active Not available')).toBeVisible();
+
+  const stored = await readSecureItem(page, 'quavix_device_id');
+  expect(stored).toMatch(/^[0-9a-f-]{36}$/);
+  const asked = await standin.requests(DEVICES);
+  expect(asked.at(-1)?.query).toEqual({ device_id: stored });
+});
+
+test('without a stored device id nothing is named and nothing is identified', async ({ page }) => {
+  await signInAs(page, 'subscribed');
+  await page.goto('/devices');
+  await expect(page.getByText('Not identified')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Your current device could not be identified. Check that the app uses the same device UUID sent during login.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('THIS DEVICE')).toHaveCount(0);
+  const asked = await standin.requests(DEVICES);
+  expect(asked.map((r) => r.query)).toEqual([{}]);
+});
+
+const failures: [string, { status: number; body?: unknown }, string][] = [
+  ['a 401', { status: 401 }, 'Your session has expired. Please sign in again.'],
+  ['a 404', { status: 404 }, 'The devices endpoint was not found. Check your Laravel API route.'],
+  [
+    'success false',
+    { status: 200, body: { success: false, data: [] } },
+    'The server returned an unexpected response.',
+  ],
+  [
+    'a 500 with a message',
+    { status: 500, body: { message: 'Devices are resting.' } },
+    'Devices are resting.',
+  ],
+];
+for (const [name, reply, text] of failures) {
+  test(`${name} shows its text, and "Try again" loads the list`, async ({ page }) => {
+    await standin.fail({ method: 'GET', path: DEVICES, ...reply });
+    await signInAs(page, 'subscribed');
+    await page.goto('/devices');
+    await expect(page.getByText("Couldn't load devices")).toBeVisible();
+    await expect(page.getByText(text)).toBeVisible();
+    await page.getByText('Try again').click();
+    await expect(page.getByText('Registered devices')).toBeVisible();
+    // The seeded devices and the one the test signed in with.
+    await expect(page.getByTestId('device-card')).toHaveCount(5);
+  });
+}

@@ -1,0 +1,178 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { EmptyTransactionsPanel, FilterChips } from '@/components/transactions/FilterChips';
+import { TransactionCard } from '@/components/transactions/TransactionCard';
+import { CORAL, MUTED } from '@/components/transactions/transactionColors';
+import { TransactionDetailsSheet } from '@/components/transactions/TransactionDetailsSheet';
+import { TransactionSummaryCard } from '@/components/transactions/TransactionSummaryCard';
+import { RefreshControl } from '@/platform/refresh';
+import { showToast } from '@/platform/toast';
+import { FocusablePressable } from '@/platform/tv';
+import { logFailure } from '@/services/api';
+import { loadFailureMessage } from '@/services/subscriptions';
+import {
+  filterTransactions,
+  loadWalletTransactions,
+  summarizeTransactions,
+  type TransactionFilter,
+  type WalletTransaction,
+} from '@/services/walletTransactions';
+
+export default function TransactionsScreen() {
+  const router = useRouter();
+  const [transactions, setTransactions] = useState<WalletTransaction[]>([]);
+  const [filter, setFilter] = useState<TransactionFilter>('All');
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [selected, setSelected] = useState<WalletTransaction | null>(null);
+
+  const load = useCallback(async (refresh: boolean) => {
+    if (refresh) setRefreshing(true);
+    else setLoading(true);
+    try {
+      setTransactions(await loadWalletTransactions());
+    } catch (error) {
+      logFailure('Unable to load wallet transactions:', error);
+      showToast({
+        title: 'Unable to load transactions',
+        message: loadFailureMessage(error),
+        style: 'error',
+        haptic: 'error',
+        durationSeconds: 3,
+      });
+    } finally {
+      setLoading(false);
+      setRefreshing(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(false);
+    }, [load]),
+  );
+
+  const shown = filterTransactions(transactions, filter);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <FocusablePressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          onPress={() => router.back()}
+          style={styles.round}
+        >
+          <Ionicons name="chevron-back" size={22} color="#FFFFFF" />
+        </FocusablePressable>
+        <View style={styles.titles}>
+          <Text style={styles.title} accessibilityRole="header">
+            Transactions
+          </Text>
+          <Text style={styles.brand}>QUA-VIX</Text>
+        </View>
+        <FocusablePressable
+          accessibilityRole="button"
+          accessibilityLabel="Refresh transactions"
+          accessibilityState={{ disabled: refreshing, busy: refreshing }}
+          disabled={refreshing}
+          onPress={() => void load(true)}
+          style={styles.round}
+        >
+          {refreshing ? (
+            <ActivityIndicator size="small" color={CORAL} />
+          ) : (
+            <Ionicons name="refresh" size={20} color="#FFFFFF" />
+          )}
+        </FocusablePressable>
+      </View>
+
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={CORAL} />
+          <Text style={styles.loadingText}>Loading transactions...</Text>
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void load(true)}
+              tintColor={CORAL}
+              colors={[CORAL]}
+            />
+          }
+        >
+          <TransactionSummaryCard summary={summarizeTransactions(transactions)} />
+          <View style={styles.historyHead}>
+            <View>
+              <Text style={styles.heading}>Payment history</Text>
+              <Text style={styles.sub}>Tap a transaction to view its full details</Text>
+            </View>
+            <Ionicons name="receipt-outline" size={22} color={CORAL} />
+          </View>
+          <FilterChips selected={filter} onSelect={setFilter} />
+          {shown.length === 0 ? (
+            <EmptyTransactionsPanel filter={filter} onShowAll={() => setFilter('All')} />
+          ) : (
+            shown.map((transaction, index) => (
+              <TransactionCard
+                key={`${String(transaction.id)}-${index}`}
+                transaction={transaction}
+                onPress={() => setSelected(transaction)}
+              />
+            ))
+          )}
+          <Text style={styles.note}>
+            Transaction records reflect the information returned by QUA-VIX.
+          </Text>
+        </ScrollView>
+      )}
+      <TransactionDetailsSheet transaction={selected} onClose={() => setSelected(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#0A0B16' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 12,
+  },
+  round: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.1)',
+  },
+  titles: { flex: 1, alignItems: 'center' },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
+  brand: { color: CORAL, fontSize: 10, fontWeight: '800', letterSpacing: 2, marginTop: 2 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
+  loadingText: { color: '#D0D1DC', fontSize: 15 },
+  content: {
+    paddingHorizontal: 20,
+    paddingBottom: 40,
+    maxWidth: 720,
+    width: '100%',
+    alignSelf: 'center',
+  },
+  historyHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
+  heading: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
+  sub: { color: MUTED, fontSize: 12, marginTop: 2 },
+  note: { color: '#6F7186', fontSize: 12, textAlign: 'center', marginTop: 16 },
+});
