@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import type { DeviceFacts } from '@/platform/device';
 import { SecureKeys, secureStorage } from '@/platform/storage';
-import { api } from '@/services/api';
+import { api } from '@/services/apiClient';
 import { installFakeApi } from '@/services/testing/fakeApi';
 import {
   DEVICE_TEXTS,
