@@ -109,6 +109,9 @@ interface Run {
 
 async function measure(browser: Browser, origin: string, wanted: string, signedIn: boolean) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // tsx keeps function names with a helper that the page lacks; the functions that this
+  // script and the e2e helpers hand to the page call it.
+  await context.addInitScript('window.__name = (fn) => fn;');
   try {
     const page = await context.newPage();
     if (signedIn) await signInAs(page, 'subscribed', origin);
