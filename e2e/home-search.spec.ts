@@ -98,6 +98,7 @@ test('TV Series discovery through the sheet; closing or resetting it asks nothin
   await expect(page.getByText('Discovery Filters')).toBeHidden();
   await expect(page.getByText('Clear filters')).toHaveCount(0);
   expect((await standin.requests('/tmdb/3/*')).length).toBe(before);
+  console.log('opening, resetting and closing the sheet: 0 requests');
 
   await page.getByRole('button', { name: 'Open discovery filters' }).click();
   await page.getByRole('button', { name: 'Drama' }).click();
@@ -174,4 +175,5 @@ test("a category change while a search reply is held leaves the new category's r
   await expect(page.getByText('Search Results')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Airing Today' })).toBeVisible();
   expect((await standin.requests('/tmdb/3/*')).length).toBe(before);
+  console.log('category change with a search held: 0 requests, the late reply dropped');
 });
