@@ -58,7 +58,7 @@ test('each browse category shows its rows; a poster opens details with its type;
   expect(await tmdbRequests()).toHaveLength(16);
   await page.getByText('See all', { exact: true }).first().click();
   await expect(page).toHaveURL(/\/explore$/);
-  await expect(page.getByText('ExploreScreen')).toBeVisible();
+  await expect(page.getByText('Discover Movies')).toBeVisible();
   // Coming back from Explore loads nothing again.
   await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
   await page.getByRole('button', { name: 'Featured', exact: true }).click();

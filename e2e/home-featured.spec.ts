@@ -40,7 +40,7 @@ test('Featured on a phone: hero, football, an empty history and the six shelves'
 
   // Profile and back: nothing is loaded again.
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(page.getByText('ProfileScreen')).toBeVisible();
+  await expect(page.getByText('Your Profile')).toBeVisible();
   await page.getByRole('tab', { name: 'Home' }).click();
   await featuredShown(page);
   expect(await tmdbRequests()).toHaveLength(16);

@@ -29,3 +29,23 @@ test('on the TV export the arrows reach a channel card and Enter starts it', asy
   await expect(page).toHaveURL(/\/live-tv-player\?/);
   await expect(page.getByRole('button', { name: 'Exit fullscreen' })).toBeVisible();
 });
+
+test('"/live-tv" gives the first channel card the focus once loaded', async ({ page }) => {
+  await signInAs(page, 'subscribed', webTvOrigin());
+  await page.goto('/live-tv');
+  await expect(page.getByText('PRESS TO WATCH')).toBeVisible();
+  const focused = await page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const style = getComputedStyle(element);
+    return {
+      label: element.getAttribute('aria-label'),
+      border: style.borderTopColor,
+      transform: style.transform,
+    };
+  });
+  expect(focused).toEqual({
+    label: 'Watch Quavix News',
+    border: 'rgb(255, 255, 255)',
+    transform: expect.stringMatching(/^matrix\(1\.035, 0, 0, 1\.035/),
+  });
+});

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function LiveScreen() {
-  return <PlaceholderScreen name="LiveScreen" />;
-}
+export { VariantLiveScreen as default } from '@/screens/live/LiveScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function LiveTvPlayerScreen() {
-  return <PlaceholderScreen name="LiveTvPlayerScreen" />;
-}
+export { VariantLiveTvPlayerScreen as default } from '@/screens/live/LiveTvPlayerScreen';

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { useRowFocus } from '@/components/useRowFocus';
 import { FocusablePressable } from '@/platform/tv';
 import type { ImageSize } from '@/services/tmdb';
+import { isTvLayout } from '@/services/tvLayout';
 import type { WatchHistoryEntry } from '@/services/watchHistory';
 
 const ACCENT = '#FF6251';
@@ -79,7 +80,7 @@ export function ContinueWatchingComponent({
               <FocusablePressable
                 disabled={disabled}
                 focusable={!disabled}
-                preferredFirstFocus={index === 0 && focusedKey === null}
+                hasTVPreferredFocus={isTvLayout() && index === 0 && focusedKey === null}
                 onFocus={() => onCardFocus(key, index)}
                 onBlur={() => onCardBlur(key)}
                 onPress={() => {

@@ -29,7 +29,7 @@ export function BrowserPanel({
 }: BrowserPanelProps) {
   if (kind === 'loading') {
     return (
-      <View style={[styles.panel, { minHeight }]}>
+      <View style={[styles.panel, { minHeight }]} testID="browser-panel">
         <ActivityIndicator size="large" color={palette.accent} />
         <Text style={styles.line}>Loading live channels…</Text>
       </View>
@@ -37,7 +37,7 @@ export function BrowserPanel({
   }
   if (kind === 'error') {
     return (
-      <View style={[styles.panel, { minHeight }]}>
+      <View style={[styles.panel, { minHeight }]} testID="browser-panel">
         <Ionicons name="cloud-offline-outline" size={40} color={palette.accent} />
         <Text style={styles.heading}>Unable to load Live TV</Text>
         <Text style={styles.line}>{errorText}</Text>
@@ -54,7 +54,7 @@ export function BrowserPanel({
     );
   }
   return (
-    <View style={[styles.panel, { minHeight: 190 }]}>
+    <View style={[styles.panel, { minHeight: 190 }]} testID="browser-panel">
       <Ionicons name="tv-outline" size={40} color={palette.subtle} />
       <Text style={styles.heading}>No channels found</Text>
       <Text style={styles.line}>Try another playlist, category, or search.</Text>

@@ -1,11 +1,11 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
 import type { HomeCategory } from '@/services/homeCatalogue';
 
 export type { HomeCategory };
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export type SidebarAction =
   | { kind: 'category'; category: HomeCategory }

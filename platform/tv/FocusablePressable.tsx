@@ -1,12 +1,12 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
-import { preferredFocusProps } from './preferredFocus';
+import { usePreferredFocus } from './preferredFocus';
 import type { FocusablePressableProps } from './types';
 
 /**
  * A Pressable that a remote can reach and that knows whether it has the focus, so the caller
- * can draw the focus highlight from `focused`.
+ * can draw the focus highlight from `focused`. `hasTVPreferredFocus` gives it the first focus.
  */
 export function FocusablePressable({
   style,
@@ -14,14 +14,17 @@ export function FocusablePressable({
   onFocus,
   onBlur,
   focusable = true,
-  preferredFirstFocus,
+  hasTVPreferredFocus = false,
   ...rest
 }: FocusablePressableProps) {
   const [focused, setFocused] = useState(false);
+  const ref = useRef<View>(null);
+  usePreferredFocus(ref, hasTVPreferredFocus);
   return (
     <Pressable
       {...rest}
-      {...preferredFocusProps(preferredFirstFocus)}
+      ref={ref}
+      hasTVPreferredFocus={hasTVPreferredFocus}
       focusable={focusable}
       onFocus={(event) => {
         setFocused(true);

@@ -1,4 +1,4 @@
-/** The native prop that asks a TV to put its first focus on this control. */
-export function preferredFocusProps(preferred: boolean | undefined): object {
-  return preferred === undefined ? {} : { hasTVPreferredFocus: preferred };
-}
+import type { RefObject } from 'react';
+
+/** Natively the platform gives the preferred control the first focus (`hasTVPreferredFocus`). */
+export function usePreferredFocus(_ref: RefObject<unknown>, _preferred: boolean): void {}

@@ -9,6 +9,4 @@ export interface FocusState {
 export interface FocusablePressableProps extends Omit<PressableProps, 'style' | 'children'> {
   style?: StyleProp<ViewStyle> | ((state: FocusState) => StyleProp<ViewStyle>);
   children?: React.ReactNode | ((state: FocusState) => React.ReactNode);
-  /** Asks a TV to give this control the first remote focus; a browser ignores it. */
-  preferredFirstFocus?: boolean;
 }

@@ -1,9 +1,11 @@
-import { createVideoPlayer } from 'expo-video';
+import { createVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
 
-import type { LivePlayer } from './types';
+import type { LivePlayer, LiveVideoView } from './types';
 
-export { VideoView } from 'expo-video';
-export type { LivePlayer, LiveVideoViewProps } from './types';
+export type { LivePlayer, LiveVideoViewHandle, LiveVideoViewProps } from './types';
+
+/** expo-video's view, typed for the shared player and the handle the screens use. */
+export const VideoView = ExpoVideoView as unknown as LiveVideoView;
 
 /** Makes the shared live player: no source yet, no looping, playing on in the background. */
 export function createLivePlayer(): LivePlayer {

@@ -6,7 +6,7 @@ import VideoPlayerWeb, { getSourceUri } from 'expo-video/build/VideoPlayer.web';
 import { isHlsAddress } from './hlsAddress';
 import type { LivePlayer, LiveVideoView } from './types';
 
-export type { LivePlayer, LiveVideoViewProps } from './types';
+export type { LivePlayer, LiveVideoViewHandle, LiveVideoViewProps } from './types';
 
 /**
  * expo-video's web view, typed for the shared player: every player handed to it comes from
@@ -70,6 +70,8 @@ const HANDLERS = [
 class LiveVideoPlayerWeb extends VideoPlayerWeb {
   private uri: string | null = null;
   private wantsToPlay = false;
+  /** A load that failed for good: the element's later stalls are no news until the next load. */
+  private failed = false;
   private readonly hlsByVideo = new Map<HTMLVideoElement, HlsPlayer>();
 
   constructor() {
@@ -88,6 +90,19 @@ class LiveVideoPlayerWeb extends VideoPlayerWeb {
     super.mountVideoView(video);
     const onPlay = video.onplay;
     const onPause = video.onpause;
+    const onWaiting = video.onwaiting;
+    const onCanPlay = video.oncanplay;
+    const onError = video.onerror;
+    video.onerror = (event) => {
+      onError?.call(video, event);
+      this.failed = true;
+    };
+    video.onwaiting = (event) => {
+      if (!this.failed) onWaiting?.call(video, event);
+    };
+    video.oncanplay = (event) => {
+      if (!this.failed) onCanPlay?.call(video, event);
+    };
     video.onplay = (event) => {
       this.wantsToPlay = true;
       onPlay?.call(video, event);
@@ -120,6 +135,7 @@ class LiveVideoPlayerWeb extends VideoPlayerWeb {
   override replace(source: VideoSource): void {
     this.uri = getSourceUri(source);
     this.wantsToPlay = this.uri !== null;
+    this.failed = false;
     // expo-video drops a status equal to the current one: a (re)load reports `loading` first,
     // so each failure of the new load arrives as a new `error`.
     this.setStatus(this.uri === null ? 'idle' : 'loading');
@@ -136,6 +152,7 @@ class LiveVideoPlayerWeb extends VideoPlayerWeb {
   }
 
   private setStatus(status: VideoPlayerStatus, message?: string) {
+    this.failed = status === 'error';
     if (message !== undefined) this._error = { message };
     (this as unknown as { status: VideoPlayerStatus }).status = status;
   }

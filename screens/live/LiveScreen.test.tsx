@@ -5,11 +5,13 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { showToast } from '@/platform/toast';
-import LiveScreen from '@/screens/live/LiveScreen';
+import LiveScreen, { VariantLiveScreen } from '@/screens/live/LiveScreen';
 import { installFakeApi, type FakeAnswer } from '@/services/testing/fakeApi';
 import { secureStoreDouble } from '@/services/testing/secureStore';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+// The remote-control layout, where a preferred first focus counts.
+jest.mock('@/services/tvLayout', () => ({ isTvLayout: () => true }));
 
 const mockAuth = {
   isAuthenticated: true,
@@ -90,19 +92,20 @@ async function flush() {
   }
 }
 
-async function openBrowser() {
+async function openBrowser(path: '/live' | '/live-tv' = '/live') {
   renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>Home</Text>,
       live: LiveScreen,
+      'live-tv': VariantLiveScreen,
       login: () => <Text>Sign-in screen</Text>,
       'subscription-history': () => <Text>Plans screen</Text>,
       'live-tv-player': PlayerStub,
     },
     { initialUrl: '/' },
   );
-  act(() => router.push('/live'));
+  act(() => router.push(path));
   await flush();
 }
 
@@ -283,16 +286,18 @@ describe('starting a channel', () => {
     ],
   ];
 
-  test.each(outcomes)('%s', async (name, arrange, landing, toast) => {
-    arrange();
-    await openBrowser();
-    fireEvent.press(screen.getAllByLabelText('Watch Accra Live')[0]);
-    await flush();
-    expect(screen.getByText(landing)).toBeTruthy();
-    expect(notice()).toEqual(toast ? [toast] : []);
-    if (landing !== 'Browse channels' || toast) expect(await stored()).toBeNull();
-    if (name === 'a refused check') expect(mockAuth.logout).toHaveBeenCalledTimes(1);
-    if (name === 'signed out') expect(fakeApi.seen).toEqual([]);
+  describe.each(['/live', '/live-tv'] as const)('on %s', (path) => {
+    test.each(outcomes)('%s', async (name, arrange, landing, toast) => {
+      arrange();
+      await openBrowser(path);
+      fireEvent.press(screen.getAllByLabelText('Watch Accra Live')[0]);
+      await flush();
+      expect(screen.getByText(landing)).toBeTruthy();
+      expect(notice()).toEqual(toast ? [toast] : []);
+      if (landing !== 'Browse channels' || toast) expect(await stored()).toBeNull();
+      if (name === 'a refused check') expect(mockAuth.logout).toHaveBeenCalledTimes(1);
+      if (name === 'signed out') expect(fakeApi.seen).toEqual([]);
+    });
   });
 
   test('a press while the sign-in state loads, or during a start, is ignored', async () => {
@@ -349,6 +354,137 @@ describe('cards and focus', () => {
     expect(screen.getAllByTestId('channel-card')[1]).toHaveStyle({
       borderColor: '#FFFFFF',
       borderWidth: 3,
+    });
+  });
+});
+
+describe('the two browsers side by side', () => {
+  const SHARED = [
+    {
+      id: 5,
+      name: 'Five A',
+      channels: [
+        { id: 1, name: 'One' },
+        { id: 2, name: 'Two' },
+      ],
+    },
+    { id: 5, name: 'Five B', channels: [{ id: 3, name: 'Three' }] },
+  ];
+  const FIVE = [
+    { id: 9, name: 'Nine', channels: [1, 2, 3, 4, 5].map((id) => ({ id, name: `C${id}` })) },
+  ];
+  const cellOf = (index: number) => screen.getAllByTestId('channel-cell')[index];
+  const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+
+  type Row = [string, () => void | Promise<void>, (path: '/live' | '/live-tv') => Promise<void>];
+  const rows: Row[] = [
+    [
+      'playlists sharing an id',
+      () => void (playlistsReply = () => ({ status: 200, body: { data: SHARED } })),
+      async (path) => {
+        const count = path === '/live' ? 2 : 3;
+        expect(screen.getByText(`${count} CHANNELS`)).toBeTruthy();
+        expect(screen.getAllByTestId('channel-card')).toHaveLength(count);
+      },
+    ],
+    [
+      '3 columns and 5 channels',
+      () => void (playlistsReply = () => ({ status: 200, body: { data: FIVE } })),
+      async (path) => {
+        const last = flat(cellOf(4).props.style);
+        if (path === '/live') expect(last).toMatchObject({ flex: 1, maxWidth: '50%' });
+        else expect(last.width).toBe(`${100 / 3}%`);
+        expect(flat(cellOf(3).props.style).width ?? 'shared').toBe(
+          path === '/live' ? 'shared' : `${100 / 3}%`,
+        );
+      },
+    ],
+    [
+      'a focused card',
+      () => undefined,
+      async (path) => {
+        fireEvent(screen.getAllByTestId('channel-card')[1], 'focus');
+        await flush();
+        const scale = path === '/live' ? 1.025 : 1.035;
+        expect(screen.getAllByTestId('channel-card')[1]).toHaveStyle({ transform: [{ scale }] });
+      },
+    ],
+    [
+      'the first focus',
+      () => undefined,
+      async (path) => {
+        const first = screen.getAllByTestId('channel-card')[0];
+        expect(first.props.hasTVPreferredFocus ?? false).toBe(path === '/live-tv');
+        fireEvent(screen.getAllByTestId('channel-card')[1], 'focus');
+        await flush();
+        expect(screen.getAllByTestId('channel-card')[0].props.hasTVPreferredFocus ?? false).toBe(
+          false,
+        );
+      },
+    ],
+    [
+      'a late blur of the clear button',
+      () => undefined,
+      async (path) => {
+        fireEvent.changeText(screen.getByPlaceholderText('Search channels or categories'), 'n');
+        await flush();
+        fireEvent(screen.getByLabelText('Clear search'), 'focus');
+        fireEvent(screen.getAllByTestId('channel-card')[0], 'focus');
+        fireEvent(screen.getByLabelText('Clear search'), 'blur');
+        await flush();
+        expect(screen.queryAllByText('PRESS TO WATCH')).toHaveLength(path === '/live' ? 1 : 0);
+      },
+    ],
+    [
+      'a late blur of "Try again"',
+      () => undefined,
+      async (path) => {
+        // A failed pull keeps the chips beside the error panel.
+        playlistsReply = () => ({ status: 500, body: { message: 'down' } });
+        const list = screen.UNSAFE_root.findAll(
+          (node) => node.props.refreshControl?.props?.onRefresh,
+        )[0];
+        await act(async () => list.props.refreshControl.props.onRefresh());
+        await flush();
+        const retry = screen.getByText('Try again').parent!.parent!;
+        fireEvent(retry, 'focus');
+        fireEvent(screen.getByLabelText('Choose Africa playlist'), 'focus');
+        fireEvent(retry, 'blur');
+        await flush();
+        const chip = flat(screen.getByLabelText('Choose Africa playlist').props.style);
+        expect(chip.borderColor === '#FFFFFF').toBe(path === '/live');
+      },
+    ],
+    [
+      'stored text that is not JSON',
+      async () => {
+        await AsyncStorage.setItem(RECENT, '{oops');
+      },
+      async (path) => {
+        expect(screen.queryByText('Recently watched')).toBeNull();
+        expect(
+          jest
+            .mocked(console.warn)
+            .mock.calls.some(([text]) => text === 'Unable to load recent channels'),
+        ).toBe(path === '/live-tv');
+      },
+    ],
+    [
+      'the panels',
+      () => void (playlistsReply = () => new Promise(() => undefined)),
+      async (path) => {
+        expect(flat(screen.getByTestId('browser-panel').props.style).minHeight).toBe(
+          path === '/live' ? 190 : 220,
+        );
+      },
+    ],
+  ];
+
+  describe.each(['/live', '/live-tv'] as const)('%s', (path) => {
+    test.each(rows)('%s', async (_name, arrange, check) => {
+      await arrange();
+      await openBrowser(path);
+      await check(path);
     });
   });
 });

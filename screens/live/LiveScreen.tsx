@@ -36,6 +36,7 @@ import {
   type LiveTvPlaylist,
 } from '@/services/liveTvClient';
 import { readRecentChannels, recordRecentChannel } from '@/services/recentChannels';
+import { isTvLayout } from '@/services/tvLayout';
 
 const LOAD_FAILED = 'Unable to load Live TV channels.';
 
@@ -299,50 +300,100 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
     />
   );
 
+  const preferFirst = options.preferFirstCard && focusKey === null && isTvLayout();
+  const renderChannelCard = (row: ChannelRow, index: number) => (
+    <ChannelCard
+      channel={row.channel}
+      focused={focusKey === row.key}
+      isTvWide={wide}
+      startingChannel={gate.busy}
+      onFocus={focusChannel}
+      onBlur={blurChannel}
+      onPress={startChannel}
+      focusScale={options.cardFocusScale}
+      preferredFocus={preferFirst && index === 0}
+    />
+  );
+
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar hidden />
-      <FlatList
-        key={`grid-${columns}`}
-        data={panel ? [] : rows}
-        keyExtractor={(row) => row.key}
-        numColumns={columns}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <ChannelCard
-              channel={item.channel}
-              focused={focusKey === item.key}
-              isTvWide={wide}
-              startingChannel={gate.busy}
-              onFocus={focusChannel}
-              onBlur={blurChannel}
-              onPress={startChannel}
-            />
-          </View>
-        )}
-        ListHeaderComponent={header}
-        columnWrapperStyle={columns > 1 ? { paddingHorizontal: side - 6 } : undefined}
-        contentContainerStyle={{ paddingBottom: options.sideSpace.bottom }}
-        initialNumToRender={columns * 2}
-        maxToRenderPerBatch={columns * 2}
-        updateCellsBatchingPeriod={50}
-        windowSize={5}
-        removeClippedSubviews
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={refreshControl}
-      />
+      {options.layout === 'list' ? (
+        <FlatList
+          key={`grid-${columns}`}
+          data={panel ? [] : rows}
+          keyExtractor={(row) => row.key}
+          numColumns={columns}
+          renderItem={({ item, index }) => (
+            <View style={styles.cell} testID="channel-cell">
+              {renderChannelCard(item, index)}
+            </View>
+          )}
+          ListHeaderComponent={header}
+          columnWrapperStyle={{ paddingHorizontal: side - 6 }}
+          contentContainerStyle={{ paddingBottom: options.sideSpace.bottom }}
+          initialNumToRender={columns * 2}
+          maxToRenderPerBatch={columns * 2}
+          updateCellsBatchingPeriod={50}
+          windowSize={5}
+          removeClippedSubviews
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={refreshControl}
+        />
+      ) : (
+        <ScrollView
+          contentContainerStyle={{ paddingBottom: options.sideSpace.bottom }}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={refreshControl}
+        >
+          {header}
+          {panel ? null : (
+            // Exact column shares; the row reaches 6 past each side so the outer cards line up.
+            <View style={[styles.wrapGrid, { marginHorizontal: side - 6 }]}>
+              {rows.map((row, index) => (
+                <View
+                  key={row.key}
+                  style={[styles.share, { width: `${100 / columns}%` }]}
+                  testID="channel-cell"
+                >
+                  {renderChannelCard(row, index)}
+                </View>
+              ))}
+            </View>
+          )}
+        </ScrollView>
+      )}
     </View>
   );
 }
+
+export const variantBrowserOptions: LiveBrowserOptions = {
+  visibleRule: 'sharedId',
+  layout: 'scroll',
+  sideSpace: { wide: 26, narrow: 14, bottom: 32 },
+  panelMinHeight: 220,
+  cardFocusScale: 1.035,
+  preferFirstCard: true,
+  blurClearsAlways: [focusKeys.clearSearch, focusKeys.retry],
+  warnUnreadableRecent: true,
+};
 
 /** The live channel browser of "/live". */
 export default function LiveScreen() {
   return <LiveBrowser options={mainBrowserOptions} />;
 }
 
+/** The second browser, of "/live-tv". */
+export function VariantLiveScreen() {
+  return <LiveBrowser options={variantBrowserOptions} />;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   cell: { flex: 1, maxWidth: '50%', padding: 6 },
+  wrapGrid: { flexDirection: 'row', flexWrap: 'wrap' },
+  share: { padding: 6 },
   recentRow: { paddingVertical: 6 },
 });

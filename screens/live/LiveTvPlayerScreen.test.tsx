@@ -4,18 +4,29 @@ import { renderRouter } from 'expo-router/testing-library';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler, ScrollView, Text } from 'react-native';
 
-import LiveTvPlayerScreen from '@/screens/live/LiveTvPlayerScreen';
+import LiveTvPlayerScreen, { VariantLiveTvPlayerScreen } from '@/screens/live/LiveTvPlayerScreen';
 import { LiveTvPlaybackProvider, useLiveTvPlayback } from '@/services/LiveTvPlaybackProvider';
 import { makeFakeLivePlayer } from '@/services/testing/fakeLivePlayer';
 import { secureStoreDouble } from '@/services/testing/secureStore';
 
 const mockPlayer = makeFakeLivePlayer();
 
+const mockView = {
+  enterFullscreen: jest.fn(async () => undefined),
+  exitFullscreen: jest.fn(async () => undefined),
+  props: {} as Record<string, unknown>,
+};
+
 jest.mock('@/platform/video', () => {
   const { View: MockView } = jest.requireActual('react-native');
+  const { useImperativeHandle } = jest.requireActual('react');
   return {
     createLivePlayer: () => mockPlayer,
-    VideoView: () => <MockView testID="live-video" />,
+    VideoView: ({ ref, ...props }: { ref?: unknown } & Record<string, unknown>) => {
+      useImperativeHandle(ref, () => mockView);
+      mockView.props = props;
+      return <MockView testID="live-video" />;
+    },
   };
 });
 
@@ -110,16 +121,20 @@ const query = (over: Record<string, string> = {}) =>
     ...over,
   }).toString();
 
-async function open(search = query()) {
+async function open(
+  search = query(),
+  route: '/live-tv-player' | '/llive-tv-player' = '/live-tv-player',
+) {
   renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>Browser</Text>,
       'live-tv-player': LiveTvPlayerScreen,
+      'llive-tv-player': VariantLiveTvPlayerScreen,
     },
     { initialUrl: '/', wrapper: Root },
   );
-  act(() => router.push(`/live-tv-player?${search}`));
+  act(() => router.push(search ? `${route}?${search}` : route));
   await flush();
 }
 
@@ -417,5 +432,166 @@ describe('more channels', () => {
     release({ status: 500, body: {} });
     await flush();
     expect(screen.getByText('Request failed (HTTP 500).')).toBeTruthy();
+  });
+});
+
+describe('the two players side by side', () => {
+  type Route = '/live-tv-player' | '/llive-tv-player';
+  const main = (route: Route) => route === '/live-tv-player';
+  const leaveAppFullscreen = async (route: Route) => {
+    if (main(route)) await press('Exit fullscreen');
+  };
+  const rows: [string, (route: Route) => Promise<void>][] = [
+    [
+      'a player error',
+      async (route) => {
+        await open(query(), route);
+        await leaveAppFullscreen(route);
+        await emit('error', 'Playlist gone');
+        await advance(1200);
+        if (main(route)) {
+          expect(screen.getByText('Connection interrupted. Reconnecting (1/2)...')).toBeTruthy();
+          expect(mockPlayer.replaceAsync).toHaveBeenCalledTimes(2);
+        } else {
+          expect(screen.getByText('Unable to play this channel')).toBeTruthy();
+          expect(screen.getByText('Playlist gone')).toBeTruthy();
+          expect(mockPlayer.replaceAsync).toHaveBeenCalledTimes(1);
+        }
+      },
+    ],
+    [
+      '"Try again"',
+      async (route) => {
+        await open(query(), route);
+        await leaveAppFullscreen(route);
+        for (let n = 0; n < 3; n += 1) {
+          await emit('error');
+          await advance(1200);
+        }
+        const reloads = mockPlayer.replaceAsync.mock.calls.length;
+        await pressText('Try again');
+        expect(mockPlayer.replaceAsync).toHaveBeenCalledTimes(reloads + 1);
+        expect(screen.queryByText('Reconnecting to channel...') !== null).toBe(main(route));
+        expect(screen.getByText('Connecting to channel...')).toBeTruthy();
+      },
+    ],
+    [
+      'orientation',
+      async (route) => {
+        await open(query(), route);
+        await leaveAppFullscreen(route);
+        act(() => router.back());
+        await flush();
+        const calls = main(route) ? [[5], [3]] : [];
+        expect(jest.mocked(ScreenOrientation.lockAsync).mock.calls).toEqual(calls);
+        expect(ScreenOrientation.getOrientationLockAsync).toHaveBeenCalledTimes(
+          main(route) ? 1 : 0,
+        );
+      },
+    ],
+    [
+      'back in native fullscreen',
+      async (route) => {
+        await open(query(), route);
+        await leaveAppFullscreen(route);
+        if (main(route)) {
+          expect(mockView.props.onFullscreenEnter).toBeUndefined();
+          return;
+        }
+        await press('Enter fullscreen');
+        expect(mockView.enterFullscreen).toHaveBeenCalledTimes(1);
+        act(() => (mockView.props.onFullscreenEnter as () => void)());
+        await press('Go back');
+        expect(mockView.exitFullscreen).toHaveBeenCalledTimes(1);
+        expect(screen.getByText('Live television')).toBeTruthy();
+        act(() => (mockView.props.onFullscreenExit as () => void)());
+        await press('Go back');
+        expect(screen.getByText('Browser')).toBeTruthy();
+      },
+    ],
+    [
+      '"Player settings"',
+      async (route) => {
+        await open(query(), route);
+        await leaveAppFullscreen(route);
+        if (main(route)) {
+          expect(screen.queryByLabelText('Player settings')).toBeNull();
+          return;
+        }
+        await press('Player settings');
+        expect(screen.getByLabelText('Player settings')).toHaveStyle({ borderColor: '#FFFFFF' });
+        expect(screen.getByLabelText('Enter fullscreen')).not.toHaveStyle({
+          borderColor: '#FFFFFF',
+        });
+        expect(mockView.enterFullscreen).not.toHaveBeenCalled();
+      },
+    ],
+    [
+      'no parameters',
+      async (route) => {
+        await open('', route);
+        expect(screen.getByText('No stream URL was provided')).toBeTruthy();
+        expect(screen.queryByLabelText('Enter fullscreen')).toBeNull();
+        expect(screen.queryByLabelText('Player settings')).toBeNull();
+        expect(screen.queryByText('Live television') !== null).toBe(!main(route));
+      },
+    ],
+    [
+      'a script address',
+      async (route) => {
+        await open('channelId=7&streamUrl=javascript%3Aalert(1)', route);
+        expect(screen.getByText('Unable to start this stream.')).toBeTruthy();
+        expect(screen.queryByTestId('live-video')).toBeNull();
+        expect(mockPlayer.replaceAsync).not.toHaveBeenCalled();
+      },
+    ],
+    [
+      'a switch refused by authorized false, then a good one',
+      async (route) => {
+        authorizeReply = () => ({
+          status: 200,
+          body: { authorized: false, playback: { url: 'http://h/s.m3u8' }, channel: { id: 101 } },
+        });
+        await open(query(), route);
+        await leaveAppFullscreen(route);
+        await press('Watch Naija 2');
+        expect(screen.getByText('This channel is not available for playback.')).toBeTruthy();
+        authorizeReply = () => ({
+          status: 200,
+          body: {
+            authorized: true,
+            playback: { url: 'http://h/s/101.m3u8' },
+            channel: { id: 101, name: 'Naija 2' },
+          },
+        });
+        await press('Watch Naija 2');
+        expect(screen).toHavePathname('/live-tv-player');
+        expect(screen.getByLabelText('Exit fullscreen')).toBeTruthy();
+      },
+    ],
+    [
+      'the stream handed back by the mini player',
+      async (route) => {
+        await open(query(), route);
+        await emit('readyToPlay');
+        act(() => router.back());
+        await flush();
+        act(() => router.push(`${route}?${query()}`));
+        await flush();
+        expect(mockPlayer.replaceAsync).toHaveBeenCalledTimes(1);
+        expect(screen.queryByText('Connecting to channel...')).toBeNull();
+      },
+    ],
+  ];
+  describe.each(['/live-tv-player', '/llive-tv-player'] as const)('%s', (route) => {
+    test.each(rows)('%s', async (_name, run) => run(route));
+  });
+
+  test('a failing native fullscreen is logged', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockView.enterFullscreen.mockRejectedValueOnce(new Error('denied'));
+    await open(query(), '/llive-tv-player');
+    await press('Enter fullscreen');
+    expect(console.error).toHaveBeenCalledWith('Unable to enter fullscreen:', 'denied');
   });
 });

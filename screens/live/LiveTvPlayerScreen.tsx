@@ -29,8 +29,8 @@ import { useChannelCountry } from '@/components/live/useChannelCountry';
 import { useLivePlayerStatus } from '@/components/live/useLivePlayerStatus';
 import { useMoreChannels } from '@/components/live/useMoreChannels';
 import { useKeepAwakeWhileShown, usePlayerLandscape } from '@/components/usePlayerDeviceSettings';
-import { VideoView } from '@/platform/video';
-import { LIVE_PLAYER_TEXTS } from '@/services/livePlayerStatus';
+import { VideoView, type LiveVideoViewHandle } from '@/platform/video';
+import { LIVE_PLAYER_TEXTS, type ReconnectMode } from '@/services/livePlayerStatus';
 import { DEFAULT_CHANNEL_NAME, useLiveTvPlayback } from '@/services/LiveTvPlaybackProvider';
 import { isPlayableStreamUrl, readLiveTvPlayerParams } from '@/services/liveTvPlayerParams';
 import { isNearEnd, MORE_CHANNELS_SCROLL_THROTTLE_MS } from '@/services/moreChannels';
@@ -45,8 +45,17 @@ function currentStatus(player: unknown): { status: string; message?: string } | 
   return { status, message };
 }
 
-/** Plays an authorized live channel on the shared player, full screen in landscape. */
-export default function LiveTvPlayerScreen() {
+/** What sets the player of "/llive-tv-player" apart from the one of "/live-tv-player". */
+export interface LivePlayerMode {
+  /** Opens in the app's own fullscreen, locked to landscape; else the view's native one. */
+  appFullscreen: boolean;
+  reconnect: ReconnectMode;
+}
+
+export const mainPlayerMode: LivePlayerMode = { appFullscreen: true, reconnect: 'reconnect' };
+export const variantPlayerMode: LivePlayerMode = { appFullscreen: false, reconnect: 'mirror' };
+
+export function LivePlayer({ mode }: { mode: LivePlayerMode }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -59,19 +68,22 @@ export default function LiveTvPlayerScreen() {
   const hasStream = streamUrl.length > 0;
   const playable = hasStream && isPlayableStreamUrl(streamUrl);
 
-  const [fullscreen, setFullscreen] = useState(true);
-  const fullscreenRef = useRef(true);
+  const [fullscreen, setFullscreen] = useState(mode.appFullscreen);
+  const fullscreenRef = useRef(mode.appFullscreen);
+  const videoRef = useRef<LiveVideoViewHandle>(null);
+  // Set and cleared only by the view's own reports.
+  const nativeFullscreen = useRef(false);
   const isPlayingRef = useRef(isPlaying);
   useEffect(() => {
     fullscreenRef.current = fullscreen;
     isPlayingRef.current = isPlaying;
   }, [fullscreen, isPlaying]);
   const [focusKey, setFocusKey] = useState<string | null>(null);
-  const { state, dispatch } = useLivePlayerStatus('reconnect', reloadPlayback);
+  const { state, dispatch } = useLivePlayerStatus(mode.reconnect, reloadPlayback);
 
   useKeepAwakeWhileShown();
   usePlayerLandscape({
-    landscape: fullscreen,
+    landscape: mode.appFullscreen && fullscreen,
     failurePrefix: 'Fullscreen orientation update failed:',
   });
 
@@ -142,6 +154,12 @@ export default function LiveTvPlayerScreen() {
       changeFullscreen(false);
       return;
     }
+    if (nativeFullscreen.current) {
+      videoRef.current
+        ?.exitFullscreen()
+        .catch((error: unknown) => console.error('Unable to exit fullscreen:', messageOf(error)));
+      return;
+    }
     if (isPlayingRef.current) setIsMiniPlayerVisible(true);
     if (router.canGoBack()) router.back();
     else router.replace('/');
@@ -196,22 +214,59 @@ export default function LiveTvPlayerScreen() {
       <View style={fullscreen ? styles.fill : styles.ratio}>
         {playable ? (
           <VideoView
+            ref={videoRef}
             player={player}
             style={StyleSheet.absoluteFill}
-            contentFit="fill"
+            contentFit={mode.appFullscreen ? 'fill' : 'contain'}
             nativeControls={false}
             allowsPictureInPicture
+            {...(mode.appFullscreen
+              ? {}
+              : {
+                  fullscreenOptions: { enable: true },
+                  startsPictureInPictureAutomatically: true,
+                  onFullscreenEnter: () => {
+                    nativeFullscreen.current = true;
+                  },
+                  onFullscreenExit: () => {
+                    nativeFullscreen.current = false;
+                  },
+                })}
           />
         ) : !hasStream ? (
           <EmptyStreamPanel />
         ) : null}
-        {showControls ? (
+        {showControls && mode.appFullscreen ? (
           <View style={styles.controls}>
             <ControlButton
               label={fullscreen ? 'Exit fullscreen' : 'Enter fullscreen'}
               icon={fullscreen ? 'contract-outline' : 'expand-outline'}
               size={28}
               onPress={() => changeFullscreen(!fullscreenRef.current)}
+              {...focusProps('fullscreen')}
+            />
+          </View>
+        ) : null}
+        {showControls && !mode.appFullscreen ? (
+          <View style={[styles.controls, styles.controlsBar]}>
+            <ControlButton
+              label="Player settings"
+              icon="settings-outline"
+              size={48}
+              onPress={() => setFocusKey('settings')}
+              {...focusProps('settings')}
+            />
+            <ControlButton
+              label="Enter fullscreen"
+              icon="expand-outline"
+              size={48}
+              onPress={() =>
+                videoRef.current
+                  ?.enterFullscreen()
+                  .catch((error: unknown) =>
+                    console.error('Unable to enter fullscreen:', messageOf(error)),
+                  )
+              }
               {...focusProps('fullscreen')}
             />
           </View>
@@ -234,6 +289,7 @@ export default function LiveTvPlayerScreen() {
       style={[
         styles.screen,
         !fullscreen && { paddingTop: insets.top, paddingBottom: insets.bottom },
+        !mode.appFullscreen && { paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
       <StatusBar hidden={fullscreen} style="light" />
@@ -302,4 +358,19 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     zIndex: 5,
   },
+  controlsBar: {
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    paddingVertical: 12,
+    gap: 10,
+  },
 });
+
+/** The live player of "/live-tv-player": app fullscreen, landscape, reconnection. */
+export default function LiveTvPlayerScreen() {
+  return <LivePlayer mode={mainPlayerMode} />;
+}
+
+/** The player of "/llive-tv-player": the view's own fullscreen, every error shown at once. */
+export function VariantLiveTvPlayerScreen() {
+  return <LivePlayer mode={variantPlayerMode} />;
+}

@@ -240,3 +240,70 @@ describe('continue watching', () => {
     expect(card('Thrones')).toBeTruthy();
   });
 });
+
+describe('search', () => {
+  const searches = () =>
+    fetchMock.mock.calls.map(([url]) => String(url)).filter((url) => url.includes('/search/'));
+  const type = (text: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText('Search movies...'), text);
+  const wait = async (ms: number) => {
+    act(() => jest.advanceTimersByTime(ms));
+    await settle();
+  };
+
+  test('keys typed within 300 ms send one request, 300 ms after the last; blanks send none', async () => {
+    await openHome('/?category=Movies');
+    type('   ');
+    await wait(1000);
+    expect(searches()).toHaveLength(0);
+    type('t');
+    await wait(200);
+    type('th');
+    await wait(200);
+    type('the');
+    await wait(299);
+    expect(searches()).toHaveLength(0);
+    await wait(1);
+    expect(searches()).toEqual([
+      expect.stringContaining('/search/movie?query=the&include_adult=false&page=1'),
+    ]);
+    expect(screen.getByText('Search Results')).toBeTruthy();
+    expect(screen.getByLabelText('View details for Seven')).toBeTruthy();
+  });
+
+  test('"Movies" sent again keeps the search; another category resets it', async () => {
+    await openHome('/?category=Movies');
+    type('the');
+    await wait(300);
+    act(() => router.setParams({ category: 'Movies' }));
+    await settle();
+    expect(screen.getByPlaceholderText('Search movies...').props.value).toBe('the');
+    expect(searches()).toHaveLength(1);
+    act(() => router.setParams({ category: 'TV Series' }));
+    await wait(0);
+    expect(screen.getByPlaceholderText('Search TV series...').props.value).toBe('');
+    expect(screen.getByText('Airing Today')).toBeTruthy();
+    expect(searches()).toHaveLength(1);
+  });
+
+  test.each([
+    ['clearing the text', () => fireEvent.press(screen.getByLabelText('Clear search'))],
+    ['a category change', () => act(() => router.setParams({ category: 'Anime' }))],
+  ])('%s drops a reply on its way', async (_name, leave) => {
+    const held = deferred<Response>();
+    const plain = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementation((input: unknown) =>
+      String(input).includes('/search/') ? held.promise : plain(input as never),
+    );
+    await openHome('/?category=Movies');
+    type('the');
+    await wait(300);
+    expect(searches()).toHaveLength(1);
+    leave();
+    await wait(0);
+    held.resolve(fetchReply(200, { results: [{ id: 99, title: 'Late' }], total_pages: 1 }));
+    await settle();
+    expect(screen.queryByText('Search Results')).toBeNull();
+    expect(screen.queryByLabelText('View details for Late')).toBeNull();
+  });
+});

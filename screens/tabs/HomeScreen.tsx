@@ -3,6 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +16,9 @@ import {
 import { FootballFixturesComponent } from '@/components/football/FootballFixturesComponent';
 import { BrowseRow } from '@/components/home/BrowseRow';
 import { ContinueWatchingComponent } from '@/components/home/ContinueWatchingComponent';
+import { DiscoveryFilterSheet } from '@/components/home/DiscoveryFilterSheet';
+import { DiscoveryResults } from '@/components/home/DiscoveryResults';
+import { HomeSearchBar } from '@/components/home/HomeSearchBar';
 import {
   NewReleasesComponent,
   PopularAnimeComponent,
@@ -29,9 +34,22 @@ import { showToast } from '@/platform/toast';
 import { logFailure } from '@/services/api';
 import { useAuth } from '@/services/AuthProvider';
 import {
+  createDiscovery,
+  defaultFilters,
+  filtersActive,
+  hasSearchText,
+  initialDiscoveryView,
+  nearEnd,
+  SCROLL_THROTTLE_MS,
+  SEARCH_DELAY_MS,
+  throttle,
+  type DiscoveryFilters,
+} from '@/services/discovery';
+import {
   catalogueFailureText,
   categoryMediaType,
   categoryRows,
+  isBrowseCategory,
   loadCatalogue,
   readHomeCategory,
   type HomeCategory,
@@ -40,7 +58,7 @@ import {
   type RowCategory,
 } from '@/services/homeCatalogue';
 import { firstParam } from '@/services/routeParams';
-import { imageUrl, tmdb } from '@/services/tmdb';
+import { imageUrl, tmdb, tmdbPage } from '@/services/tmdb';
 import { trendingTitleOf, type TmdbTitle } from '@/services/tmdbRecords';
 import {
   readWatchHistory,
@@ -67,6 +85,14 @@ export default function HomeScreen() {
   const [history, setHistory] = useState<WatchHistoryEntry[]>([]);
   const mounted = useRef(true);
 
+  const [searchText, setSearchText] = useState('');
+  const [applied, setApplied] = useState<DiscoveryFilters>(defaultFilters);
+  const [pending, setPending] = useState<DiscoveryFilters>(defaultFilters);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [discoveryView, setDiscoveryView] = useState(initialDiscoveryView);
+  const [discovery] = useState(() => createDiscovery(tmdbPage, setDiscoveryView));
+  const [scrollGate] = useState(() => throttle(SCROLL_THROTTLE_MS));
+
   const runCatalogueLoad = useCallback(() => {
     setLoading(true);
     setFailure('');
@@ -90,13 +116,38 @@ export default function HomeScreen() {
     };
   }, [runCatalogueLoad]);
 
+  // Replies of a search still on its way when Home goes are dropped.
+  useEffect(() => () => discovery.reset(), [discovery]);
+
   useEffect(() => {
     const action = readHomeCategory(categoryParam);
     if (action.kind === 'live') router.push('/live');
-    else if (action.kind === 'category') setCategory(action.category);
+    else if (action.kind === 'category') {
+      setCategory(action.category);
+      setSearchText('');
+      setApplied(defaultFilters);
+      setPending(defaultFilters);
+      discovery.reset();
+    }
     // Only a new value counts; the router object changing is no new request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoryParam]);
+
+  useEffect(() => {
+    if (!isBrowseCategory(category)) return undefined;
+    const searching = hasSearchText(searchText);
+    const timer = setTimeout(
+      () => {
+        if (searching || filtersActive(applied)) {
+          void discovery.loadDiscoveryResults(category, applied, searchText);
+        } else {
+          discovery.reset();
+        }
+      },
+      searching ? SEARCH_DELAY_MS : 0,
+    );
+    return () => clearTimeout(timer);
+  }, [category, searchText, applied, discovery]);
 
   useFocusEffect(
     useCallback(() => {
@@ -130,6 +181,18 @@ export default function HomeScreen() {
     });
   };
 
+  const browsing = isBrowseCategory(category);
+  const discovering = browsing && (hasSearchText(searchText) || filtersActive(applied));
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!discovering || !scrollGate()) return;
+    if (discoveryView.loadingFirst || discoveryView.loadingMore) return;
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) {
+      void discovery.loadMoreResults();
+    }
+  };
+
   let content: React.ReactNode;
   if (loading) {
     content = (
@@ -147,6 +210,15 @@ export default function HomeScreen() {
           <Text style={styles.retryText}>Try again</Text>
         </Pressable>
       </View>
+    );
+  } else if (discovering) {
+    content = (
+      <DiscoveryResults
+        searching={hasSearchText(searchText)}
+        view={discoveryView}
+        media={categoryMediaType(category)}
+        onOpenDetails={openDetails}
+      />
     );
   } else if (category === 'Featured') {
     const { catalogue } = loaded;
@@ -196,9 +268,41 @@ export default function HomeScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="home-scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       >
+        {browsing ? (
+          <HomeSearchBar
+            category={category}
+            text={searchText}
+            onChangeText={setSearchText}
+            onOpenFilters={() => {
+              setPending(applied);
+              setSheetOpen(true);
+            }}
+            filtersActive={filtersActive(applied)}
+            onClearFilters={() => {
+              setApplied(defaultFilters);
+              setPending(defaultFilters);
+            }}
+          />
+        ) : null}
         {content}
       </ScrollView>
+      {browsing ? (
+        <DiscoveryFilterSheet
+          visible={sheetOpen}
+          category={category}
+          genres={category === 'Movies' ? (loaded?.genres.movie ?? []) : (loaded?.genres.tv ?? [])}
+          pending={pending}
+          onChangePending={setPending}
+          onApply={() => {
+            setApplied(pending);
+            setSheetOpen(false);
+          }}
+          onClose={() => setSheetOpen(false)}
+        />
+      ) : null}
     </View>
   );
 }
