@@ -156,6 +156,7 @@ test.describe('a failed search', () => {
     await standin.fail({ method: 'GET', path: PLAYLISTS, noReply: true });
     await watch(page).click();
     await expect(page.getByText('Finding live stream...')).toBeVisible();
+    await expect.poll(async () => (await standin.requests(PLAYLISTS)).length).toBe(1);
     await page.clock.runFor(15_500);
     await expectToast(
       page,
