@@ -74,10 +74,13 @@ test.describe('a failed window shows the fixed text, and Try again recovers', ()
     await standin.fail({ method: 'GET', path: WINDOW, noReply: true });
     await page.goto('/football');
     await expect(page.getByText('Loading Fixtures...')).toBeVisible();
+    // The time-out starts once the request is out (after the token is read).
+    await expect.poll(async () => (await standin.requests(WINDOW)).length).toBe(1);
     await page.clock.runFor(14_000);
     await expect(page.getByText('Loading Fixtures...')).toBeVisible();
     await page.clock.runFor(1_500);
-    await expect(page.getByText(FAILED)).toBeVisible();
+    // The browser's own request time-out also counts real time, so allow for it.
+    await expect(page.getByText(FAILED)).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText('3 matches')).toHaveCount(4);
   });

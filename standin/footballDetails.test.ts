@@ -84,3 +84,38 @@ describe('the window', () => {
     assert.ok(logos.some((logo: string) => /\S \S/.test(logo)));
   });
 });
+
+describe('live match channels', () => {
+  it('name the seeded live matches in the backend form, after the other playlists', async () => {
+    const token = await standin.login();
+    const { data } = (
+      await standin.call('GET', '/api/v1/live-tv/active-playlists', undefined, token)
+    ).json();
+    const names = data.map((playlist: { name: string }) => playlist.name);
+    assert.deepEqual(names.slice(-3), [
+      'Live-Matches Replays',
+      "Today's Live Matches",
+      'LIVE MATCHES',
+    ]);
+    const today = data.find((p: { name: string }) => p.name === "Today's Live Matches");
+    const window = (await get('/api/v1/football/fixtures/window')).json().data;
+    const rivers = window.fixtures.find(
+      (f: { fixture: { id: number } }) => f.fixture.id === 900007,
+    );
+    assert.match(
+      today.channels[1].name,
+      /^\d{2}:\d{2} \d{2}\/\d{2} Rivers Stars vs Plateau Hills \(HD\)$/,
+    );
+    assert.equal(rivers.teams.home.name, 'Rivers Stars');
+    for (const channel of today.channels) {
+      const reply = await standin.call(
+        'POST',
+        '/api/v1/live-tv/authorize',
+        { channel_id: channel.id, device_id: 'device-1' },
+        token,
+      );
+      assert.equal(reply.statusCode, 200);
+      assert.match(reply.json().playback.url, /\/media\/live\/\d+\/index\.m3u8$/);
+    }
+  });
+});

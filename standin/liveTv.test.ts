@@ -23,7 +23,7 @@ describe('live TV playlists', () => {
     ).json();
     assert.deepEqual(
       data.map((playlist: { id: unknown }) => playlist.id),
-      [1, 'sports-extra', 3],
+      [1, 'sports-extra', 3, 9101, 9102, 9103],
     );
     assert.equal(data[2].channels, undefined);
     const channels = data.flatMap((playlist: { channels?: unknown[] }) => playlist.channels ?? []);
@@ -64,7 +64,7 @@ describe('live TV playlists', () => {
         await standin.login(),
       )
     ).json();
-    assert.equal(again.data.length, 3);
+    assert.equal(again.data.length, 6);
   });
 
   it('pages the related channels of a country', async () => {

@@ -8,6 +8,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { accountOf, isActive, MESSAGES } from './backend';
 import { playbackOriginOf, type StandinRouteOptions } from './control';
+import { liveMatchPlaylists } from './liveMatchChannels';
 import type { StandinState } from './state';
 
 type Channel = Record<string, unknown>;
@@ -68,6 +69,7 @@ export function seedLivePlaylists(ownOrigin: string): Playlist[] {
       ],
     },
     { id: 3, name: 'Coming Soon' },
+    ...liveMatchPlaylists(ownOrigin),
   ];
 }
 

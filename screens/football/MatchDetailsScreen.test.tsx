@@ -8,7 +8,7 @@ import { deferred } from '@/services/testing/deferred';
 import { installFakeApi } from '@/services/testing/fakeApi';
 
 jest.mock('@/services/AuthProvider', () => ({
-  useAuth: () => ({ isLoading: false, isAuthenticated: true }),
+  useAuth: () => ({ isLoading: false, isAuthenticated: true, logout: async () => undefined }),
 }));
 
 function matchData(

@@ -13,8 +13,10 @@ import { MatchHeaderCard } from '@/components/football/MatchHeaderCard';
 import { MatchInformation } from '@/components/football/MatchOverview';
 import { matchPalette as palette } from '@/components/football/palette';
 import { StatisticsSection } from '@/components/football/StatisticsSection';
+import { StreamChooser } from '@/components/football/StreamChooser';
 import { TeamFormationPitch, TeamLineupCard } from '@/components/football/TeamLineup';
 import { useFocusKey } from '@/components/football/useFocusKey';
+import { useMatchStream } from '@/components/football/useMatchStream';
 import { WatchButton } from '@/components/football/WatchButton';
 import { FocusablePressable } from '@/platform/tv';
 import { logFailure } from '@/services/api';
@@ -129,6 +131,7 @@ export default function MatchDetailsScreen() {
     [],
   );
 
+  const finder = useMatchStream(match);
   const { isLive } = matchStatusFlags(match);
 
   const renderTab = (current: MatchDetails) => {
@@ -215,10 +218,10 @@ export default function MatchDetailsScreen() {
           // Read from the clock at each drawing: no timer moves it on.
           // eslint-disable-next-line react-hooks/purity
           state={watchState(match, Date.now())}
-          busy={false}
+          busy={finder.busy}
           authLoading={authLoading}
           label={`Watch ${home.name} vs ${away.name}`}
-          onPress={() => undefined}
+          onPress={() => void finder.findMatchStream()}
         />
         <View style={styles.tabs}>
           {TABS.map((name) => {
@@ -289,6 +292,13 @@ export default function MatchDetailsScreen() {
         </Pressable>
       </View>
       <View style={styles.body}>{body}</View>
+      <StreamChooser
+        visible={finder.chooserVisible}
+        channels={finder.candidates}
+        busy={finder.busy}
+        onClose={finder.closeChooser}
+        onChoose={finder.chooseChannel}
+      />
     </SafeAreaView>
   );
 }
