@@ -122,6 +122,17 @@ async function measure(browser: Browser, origin: string, wanted: string, signedI
       .catch(() => {
         throw new Error(`"${wanted}" did not show on ${origin} within ${timeout} ms`);
       });
+    await page
+      .waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint').length > 0,
+        null,
+        {
+          timeout,
+        },
+      )
+      .catch(() => {
+        throw new Error(`no first-contentful-paint on ${origin} within ${timeout} ms`);
+      });
     return await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       text: (window as unknown as { __perfTextAt: number }).__perfTextAt,
