@@ -263,6 +263,20 @@ let pendingWrites = 0;
  */
 let lastKnown: { key: string; pageStartedAt: number; knownDuration: number } | null = null;
 
+/**
+ * Runs `task` after every write asked for before it. The returned promise settles as the task
+ * does; the queue itself goes on after a failure.
+ */
+function enqueueWrite<T>(task: () => Promise<T>): Promise<T> {
+  pendingWrites += 1;
+  const result = writes.then(task).finally(() => {
+    pendingWrites -= 1;
+    if (pendingWrites === 0) lastKnown = null;
+  });
+  writes = result.catch(() => undefined);
+  return result;
+}
+
 async function runWrite(write: WatchProgressWrite): Promise<{ knownDuration: number }> {
   const key = identityKey(write.identity);
   let known = wholeNumber(write.knownDuration);
@@ -298,16 +312,9 @@ async function runWrite(write: WatchProgressWrite): Promise<{ knownDuration: num
  * duration after this report; never rejects.
  */
 export function writeWatchProgress(write: WatchProgressWrite): Promise<{ knownDuration: number }> {
-  pendingWrites += 1;
-  const result = writes
-    .then(() => runWrite(write))
-    .catch(() => ({ knownDuration: wholeNumber(write.knownDuration) }))
-    .finally(() => {
-      pendingWrites -= 1;
-      if (pendingWrites === 0) lastKnown = null;
-    });
-  writes = result;
-  return result;
+  return enqueueWrite(() =>
+    runWrite(write).catch(() => ({ knownDuration: wholeNumber(write.knownDuration) })),
+  );
 }
 
 export interface RecentlyWatchedWrite {
@@ -358,9 +365,8 @@ export function applyRecentlyWatched(list: readonly unknown[], write: RecentlyWa
  * stored entry knew. On the same queue as the progress writes; failures leave the list as it was.
  */
 export function saveRecentlyWatched(write: RecentlyWatchedWrite): Promise<void> {
-  pendingWrites += 1;
-  const result = writes
-    .then(async () => {
+  return enqueueWrite(async () => {
+    try {
       if (!isValidIdentity(write.identity)) return;
       const list = await readStoredList();
       if (list === null) return;
@@ -368,14 +374,10 @@ export function saveRecentlyWatched(write: RecentlyWatchedWrite): Promise<void> 
         PlainKeys.watchHistory,
         JSON.stringify(applyRecentlyWatched(list, write)),
       );
-    })
-    .catch(() => undefined)
-    .finally(() => {
-      pendingWrites -= 1;
-      if (pendingWrites === 0) lastKnown = null;
-    });
-  writes = result;
-  return result;
+    } catch {
+      // The stored list stays as it was.
+    }
+  });
 }
 
 /**
@@ -384,15 +386,7 @@ export function saveRecentlyWatched(write: RecentlyWatchedWrite): Promise<void> 
  * removal fails.
  */
 export function clearWatchHistory(): Promise<void> {
-  pendingWrites += 1;
-  const result = writes
-    .then(() => plainStorage.removeItem(PlainKeys.watchHistory))
-    .finally(() => {
-      pendingWrites -= 1;
-      if (pendingWrites === 0) lastKnown = null;
-    });
-  writes = result.catch(() => undefined);
-  return result;
+  return enqueueWrite(() => plainStorage.removeItem(PlainKeys.watchHistory));
 }
 
 /**
