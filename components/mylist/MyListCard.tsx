@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { RatingBadge } from '@/components/RatingBadge';
 import { FocusablePressable } from '@/platform/tv';
 import { itemRating, itemTitle, itemYear, type MyListItem } from '@/services/myList';
 import { ImageSizes, imageUrl } from '@/services/tmdb';
@@ -56,12 +57,7 @@ export function MyListCard({ item, removing, onOpen, onRemove }: MyListCardProps
             <Ionicons name="bookmark" size={18} color="#FF6876" />
           )}
         </FocusablePressable>
-        {rating ? (
-          <View style={styles.rating} pointerEvents="none">
-            <Ionicons name="star" size={11} color="#FFD45A" />
-            <Text style={styles.ratingText}>{rating}</Text>
-          </View>
-        ) : null}
+        <RatingBadge rating={rating} style={styles.rating} />
       </View>
       <FocusablePressable
         accessibilityRole="button"
@@ -134,19 +130,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   removeFocused: { borderColor: '#FFFFFF' },
-  rating: {
-    position: 'absolute',
-    left: 10,
-    bottom: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    paddingHorizontal: 6,
-    paddingVertical: 3,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-  },
-  ratingText: { color: '#FFFFFF', fontSize: 11, fontWeight: '800' },
+  rating: { left: 10, bottom: 10 },
   title: { color: '#FFFFFF', fontSize: 14, fontWeight: '700', marginTop: 10 },
   yearRow: {
     flexDirection: 'row',
