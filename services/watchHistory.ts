@@ -205,6 +205,33 @@ function pictureFor(
   return typeof stored === 'string' ? stored : null;
 }
 
+/** The written title's entry: the stored one with its title, pictures and episode renewed. */
+function entryFor(
+  write: Pick<WatchProgressWrite, 'identity' | 'routeTitle' | 'details' | 'episodeName'>,
+  found: StoredRecord | undefined,
+): StoredRecord {
+  const { identity } = write;
+  const entry: StoredRecord = {
+    ...found,
+    id: identity.id,
+    type: identity.type,
+    title: titleFor(write, found),
+    poster_path: pictureFor(write.details, found, 'poster_path'),
+    backdrop_path: pictureFor(write.details, found, 'backdrop_path'),
+  };
+  setEpisodeFields(
+    entry,
+    identity.type === 'tv'
+      ? {
+          season: identity.season,
+          episode: identity.episode,
+          episodeName: nonEmptyText(write.episodeName) ?? nonEmptyText(found?.episodeName),
+        }
+      : null,
+  );
+  return entry;
+}
+
 function identityKey(identity: WatchIdentity): string {
   return [identity.type, identity.id, identity.season ?? '', identity.episode ?? ''].join(':');
 }
@@ -228,24 +255,7 @@ export function applyWatchProgress(
     position = Math.max(resumePosition, wholeNumber(found?.positionSeconds));
   }
 
-  const entry: StoredRecord = {
-    ...found,
-    id: identity.id,
-    type: identity.type,
-    title: titleFor(write, found),
-    poster_path: pictureFor(write.details, found, 'poster_path'),
-    backdrop_path: pictureFor(write.details, found, 'backdrop_path'),
-  };
-  setEpisodeFields(
-    entry,
-    identity.type === 'tv'
-      ? {
-          season: identity.season,
-          episode: identity.episode,
-          episodeName: nonEmptyText(write.episodeName) ?? nonEmptyText(found?.episodeName),
-        }
-      : null,
-  );
+  const entry = entryFor(write, found);
   entry.positionSeconds = position;
   entry.durationSeconds = duration;
   entry.updatedAt = now;
@@ -333,24 +343,7 @@ export interface RecentlyWatchedWrite {
 export function applyRecentlyWatched(list: readonly unknown[], write: RecentlyWatchedWrite) {
   const { identity } = write;
   const found = list.find((entry) => sameTitle(entry, identity)) as StoredRecord | undefined;
-  const entry: StoredRecord = {
-    ...found,
-    id: identity.id,
-    type: identity.type,
-    title: titleFor(write, found),
-    poster_path: pictureFor(write.details, found, 'poster_path'),
-    backdrop_path: pictureFor(write.details, found, 'backdrop_path'),
-  };
-  setEpisodeFields(
-    entry,
-    identity.type === 'tv'
-      ? {
-          season: identity.season,
-          episode: identity.episode,
-          episodeName: nonEmptyText(write.episodeName) ?? nonEmptyText(found?.episodeName),
-        }
-      : null,
-  );
+  const entry = entryFor(write, found);
   const known = (value: number, stored: unknown) =>
     wholeNumber(value) > 0 ? wholeNumber(value) : wholeNumber(stored);
   entry.positionSeconds = known(write.knownPosition, found?.positionSeconds);
