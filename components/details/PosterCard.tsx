@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PosterPicture } from '@/components/PosterPicture';
 import { RatingBadge } from '@/components/RatingBadge';
 import { FocusablePressable } from '@/platform/tv';
 import { ImageSizes, imageUrl } from '@/services/tmdb';
@@ -33,14 +32,7 @@ export function PosterCard({ title, width, pictureHeight, onPress, onFocus }: Po
       style={({ focused }) => [styles.card, { width }, focused ? styles.focused : null]}
     >
       <View style={[styles.picture, { height: pictureHeight }]}>
-        {poster ? (
-          <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
-        ) : (
-          <View style={styles.noPoster}>
-            <Ionicons name="film-outline" size={30} color="rgba(255,255,255,0.45)" />
-            <Text style={styles.noPosterText}>No poster available</Text>
-          </View>
-        )}
+        <PosterPicture uri={poster} />
         <RatingBadge rating={rating} style={styles.badge} testID="poster-card-rating" />
       </View>
       <View style={styles.block}>
@@ -73,8 +65,6 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   picture: { width: '100%', backgroundColor: '#1C1E33' },
-  noPoster: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  noPosterText: { color: 'rgba(255,255,255,0.55)', fontSize: 12 },
   badge: { top: 8, right: 8 },
   block: { height: 68, padding: 10 },
   title: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { PosterPicture } from '@/components/PosterPicture';
 import { RatingBadge } from '@/components/RatingBadge';
 import { FocusablePressable } from '@/platform/tv';
 import { itemRating, itemTitle, itemYear, type MyListItem } from '@/services/myList';
@@ -29,14 +29,7 @@ export function MyListCard({ item, removing, onOpen, onRemove }: MyListCardProps
           onPress={onOpen}
           style={({ focused }) => [styles.poster, focused ? styles.focused : null]}
         >
-          {poster ? (
-            <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
-          ) : (
-            <View style={styles.noPoster}>
-              <Ionicons name="film-outline" size={30} color="rgba(255,255,255,0.45)" />
-              <Text style={styles.noPosterText}>No poster available</Text>
-            </View>
-          )}
+          <PosterPicture uri={poster} />
         </FocusablePressable>
         <View style={styles.kind} pointerEvents="none">
           <Ionicons name={isSeries ? 'tv-outline' : 'film-outline'} size={12} color="#FFFFFF" />
@@ -101,8 +94,6 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   focused: { borderColor: '#FFFFFF' },
-  noPoster: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  noPosterText: { color: 'rgba(255,255,255,0.55)', fontSize: 12 },
   kind: {
     position: 'absolute',
     top: 10,
