@@ -65,7 +65,9 @@ test('Featured on a phone: hero, football, an empty history and the six shelves'
   await expect(page).toHaveURL(/\/movie-details\?id=\d+&type=movie$/);
   await page.goBack();
   await featuredShown(page);
-  expect(await tmdbRequests()).toHaveLength(16);
+  // The details screens load their own titles; Home loads nothing again.
+  const catalogue = (await tmdbRequests()).filter((r) => CATALOGUE_REQUESTS.includes(r));
+  expect(catalogue).toHaveLength(16);
   expect(await windowRequests()).toBe(1);
   console.log('details and back: 0 catalogue requests, 0 window requests');
 });

@@ -205,6 +205,33 @@ function pictureFor(
   return typeof stored === 'string' ? stored : null;
 }
 
+/** The written title's entry: the stored one with its title, pictures and episode renewed. */
+function entryFor(
+  write: Pick<WatchProgressWrite, 'identity' | 'routeTitle' | 'details' | 'episodeName'>,
+  found: StoredRecord | undefined,
+): StoredRecord {
+  const { identity } = write;
+  const entry: StoredRecord = {
+    ...found,
+    id: identity.id,
+    type: identity.type,
+    title: titleFor(write, found),
+    poster_path: pictureFor(write.details, found, 'poster_path'),
+    backdrop_path: pictureFor(write.details, found, 'backdrop_path'),
+  };
+  setEpisodeFields(
+    entry,
+    identity.type === 'tv'
+      ? {
+          season: identity.season,
+          episode: identity.episode,
+          episodeName: nonEmptyText(write.episodeName) ?? nonEmptyText(found?.episodeName),
+        }
+      : null,
+  );
+  return entry;
+}
+
 function identityKey(identity: WatchIdentity): string {
   return [identity.type, identity.id, identity.season ?? '', identity.episode ?? ''].join(':');
 }
@@ -228,24 +255,7 @@ export function applyWatchProgress(
     position = Math.max(resumePosition, wholeNumber(found?.positionSeconds));
   }
 
-  const entry: StoredRecord = {
-    ...found,
-    id: identity.id,
-    type: identity.type,
-    title: titleFor(write, found),
-    poster_path: pictureFor(write.details, found, 'poster_path'),
-    backdrop_path: pictureFor(write.details, found, 'backdrop_path'),
-  };
-  setEpisodeFields(
-    entry,
-    identity.type === 'tv'
-      ? {
-          season: identity.season,
-          episode: identity.episode,
-          episodeName: nonEmptyText(write.episodeName) ?? nonEmptyText(found?.episodeName),
-        }
-      : null,
-  );
+  const entry = entryFor(write, found);
   entry.positionSeconds = position;
   entry.durationSeconds = duration;
   entry.updatedAt = now;
@@ -262,6 +272,20 @@ let pendingWrites = 0;
  * along until the queue is empty.
  */
 let lastKnown: { key: string; pageStartedAt: number; knownDuration: number } | null = null;
+
+/**
+ * Runs `task` after every write asked for before it. The returned promise settles as the task
+ * does; the queue itself goes on after a failure.
+ */
+function enqueueWrite<T>(task: () => Promise<T>): Promise<T> {
+  pendingWrites += 1;
+  const result = writes.then(task).finally(() => {
+    pendingWrites -= 1;
+    if (pendingWrites === 0) lastKnown = null;
+  });
+  writes = result.catch(() => undefined);
+  return result;
+}
 
 async function runWrite(write: WatchProgressWrite): Promise<{ knownDuration: number }> {
   const key = identityKey(write.identity);
@@ -298,16 +322,9 @@ async function runWrite(write: WatchProgressWrite): Promise<{ knownDuration: num
  * duration after this report; never rejects.
  */
 export function writeWatchProgress(write: WatchProgressWrite): Promise<{ knownDuration: number }> {
-  pendingWrites += 1;
-  const result = writes
-    .then(() => runWrite(write))
-    .catch(() => ({ knownDuration: wholeNumber(write.knownDuration) }))
-    .finally(() => {
-      pendingWrites -= 1;
-      if (pendingWrites === 0) lastKnown = null;
-    });
-  writes = result;
-  return result;
+  return enqueueWrite(() =>
+    runWrite(write).catch(() => ({ knownDuration: wholeNumber(write.knownDuration) })),
+  );
 }
 
 export interface RecentlyWatchedWrite {
@@ -326,24 +343,7 @@ export interface RecentlyWatchedWrite {
 export function applyRecentlyWatched(list: readonly unknown[], write: RecentlyWatchedWrite) {
   const { identity } = write;
   const found = list.find((entry) => sameTitle(entry, identity)) as StoredRecord | undefined;
-  const entry: StoredRecord = {
-    ...found,
-    id: identity.id,
-    type: identity.type,
-    title: titleFor(write, found),
-    poster_path: pictureFor(write.details, found, 'poster_path'),
-    backdrop_path: pictureFor(write.details, found, 'backdrop_path'),
-  };
-  setEpisodeFields(
-    entry,
-    identity.type === 'tv'
-      ? {
-          season: identity.season,
-          episode: identity.episode,
-          episodeName: nonEmptyText(write.episodeName) ?? nonEmptyText(found?.episodeName),
-        }
-      : null,
-  );
+  const entry = entryFor(write, found);
   const known = (value: number, stored: unknown) =>
     wholeNumber(value) > 0 ? wholeNumber(value) : wholeNumber(stored);
   entry.positionSeconds = known(write.knownPosition, found?.positionSeconds);
@@ -358,9 +358,8 @@ export function applyRecentlyWatched(list: readonly unknown[], write: RecentlyWa
  * stored entry knew. On the same queue as the progress writes; failures leave the list as it was.
  */
 export function saveRecentlyWatched(write: RecentlyWatchedWrite): Promise<void> {
-  pendingWrites += 1;
-  const result = writes
-    .then(async () => {
+  return enqueueWrite(async () => {
+    try {
       if (!isValidIdentity(write.identity)) return;
       const list = await readStoredList();
       if (list === null) return;
@@ -368,14 +367,10 @@ export function saveRecentlyWatched(write: RecentlyWatchedWrite): Promise<void> 
         PlainKeys.watchHistory,
         JSON.stringify(applyRecentlyWatched(list, write)),
       );
-    })
-    .catch(() => undefined)
-    .finally(() => {
-      pendingWrites -= 1;
-      if (pendingWrites === 0) lastKnown = null;
-    });
-  writes = result;
-  return result;
+    } catch {
+      // The stored list stays as it was.
+    }
+  });
 }
 
 /**
@@ -384,15 +379,7 @@ export function saveRecentlyWatched(write: RecentlyWatchedWrite): Promise<void> 
  * removal fails.
  */
 export function clearWatchHistory(): Promise<void> {
-  pendingWrites += 1;
-  const result = writes
-    .then(() => plainStorage.removeItem(PlainKeys.watchHistory))
-    .finally(() => {
-      pendingWrites -= 1;
-      if (pendingWrites === 0) lastKnown = null;
-    });
-  writes = result.catch(() => undefined);
-  return result;
+  return enqueueWrite(() => plainStorage.removeItem(PlainKeys.watchHistory));
 }
 
 /**

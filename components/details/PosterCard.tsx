@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PosterPicture } from '@/components/PosterPicture';
+import { RatingBadge } from '@/components/RatingBadge';
 import { FocusablePressable } from '@/platform/tv';
 import { ImageSizes, imageUrl } from '@/services/tmdb';
 import { displayTitle, titleYear, type TmdbTitle } from '@/services/tmdbRecords';
@@ -32,20 +32,8 @@ export function PosterCard({ title, width, pictureHeight, onPress, onFocus }: Po
       style={({ focused }) => [styles.card, { width }, focused ? styles.focused : null]}
     >
       <View style={[styles.picture, { height: pictureHeight }]}>
-        {poster ? (
-          <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
-        ) : (
-          <View style={styles.noPoster}>
-            <Ionicons name="film-outline" size={30} color="rgba(255,255,255,0.45)" />
-            <Text style={styles.noPosterText}>No poster available</Text>
-          </View>
-        )}
-        {rating ? (
-          <View style={styles.badge} testID="poster-card-rating">
-            <Ionicons name="star" size={11} color="#FFD45A" />
-            <Text style={styles.badgeText}>{rating}</Text>
-          </View>
-        ) : null}
+        <PosterPicture uri={poster} />
+        <RatingBadge rating={rating} style={styles.badge} testID="poster-card-rating" />
       </View>
       <View style={styles.block}>
         <Text style={styles.title} numberOfLines={2}>
@@ -77,21 +65,7 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   picture: { width: '100%', backgroundColor: '#1C1E33' },
-  noPoster: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  noPosterText: { color: 'rgba(255,255,255,0.55)', fontSize: 12 },
-  badge: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    paddingHorizontal: 6,
-    paddingVertical: 3,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '800' },
+  badge: { top: 8, right: 8 },
   block: { height: 68, padding: 10 },
   title: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
   year: { color: '#A3A5B8', fontSize: 12, marginTop: 4 },

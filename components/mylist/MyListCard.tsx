@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { PosterPicture } from '@/components/PosterPicture';
+import { RatingBadge } from '@/components/RatingBadge';
 import { FocusablePressable } from '@/platform/tv';
 import { itemRating, itemTitle, itemYear, type MyListItem } from '@/services/myList';
 import { ImageSizes, imageUrl } from '@/services/tmdb';
@@ -28,14 +29,7 @@ export function MyListCard({ item, removing, onOpen, onRemove }: MyListCardProps
           onPress={onOpen}
           style={({ focused }) => [styles.poster, focused ? styles.focused : null]}
         >
-          {poster ? (
-            <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
-          ) : (
-            <View style={styles.noPoster}>
-              <Ionicons name="film-outline" size={30} color="rgba(255,255,255,0.45)" />
-              <Text style={styles.noPosterText}>No poster available</Text>
-            </View>
-          )}
+          <PosterPicture uri={poster} />
         </FocusablePressable>
         <View style={styles.kind} pointerEvents="none">
           <Ionicons name={isSeries ? 'tv-outline' : 'film-outline'} size={12} color="#FFFFFF" />
@@ -56,12 +50,7 @@ export function MyListCard({ item, removing, onOpen, onRemove }: MyListCardProps
             <Ionicons name="bookmark" size={18} color="#FF6876" />
           )}
         </FocusablePressable>
-        {rating ? (
-          <View style={styles.rating} pointerEvents="none">
-            <Ionicons name="star" size={11} color="#FFD45A" />
-            <Text style={styles.ratingText}>{rating}</Text>
-          </View>
-        ) : null}
+        <RatingBadge rating={rating} style={styles.rating} />
       </View>
       <FocusablePressable
         accessibilityRole="button"
@@ -105,8 +94,6 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   focused: { borderColor: '#FFFFFF' },
-  noPoster: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  noPosterText: { color: 'rgba(255,255,255,0.55)', fontSize: 12 },
   kind: {
     position: 'absolute',
     top: 10,
@@ -134,19 +121,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   removeFocused: { borderColor: '#FFFFFF' },
-  rating: {
-    position: 'absolute',
-    left: 10,
-    bottom: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    paddingHorizontal: 6,
-    paddingVertical: 3,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-  },
-  ratingText: { color: '#FFFFFF', fontSize: 11, fontWeight: '800' },
+  rating: { left: 10, bottom: 10 },
   title: { color: '#FFFFFF', fontSize: 14, fontWeight: '700', marginTop: 10 },
   yearRow: {
     flexDirection: 'row',

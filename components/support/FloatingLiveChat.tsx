@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openLink } from '@/platform/links';
+import { BottomSheet } from '@/components/BottomSheet';
 import { FocusablePressable } from '@/platform/tv';
 import { logFailure } from '@/services/api';
 import {
@@ -98,121 +99,110 @@ export function FloatingLiveChat() {
         </FocusablePressable>
       </Animated.View>
 
-      <Modal
+      <BottomSheet
         visible={visible}
-        transparent
-        animationType="slide"
-        statusBarTranslucent
-        onRequestClose={closeChat}
+        onClose={closeChat}
+        closeLabel="Close chat modal"
+        sheetStyle={styles.sheet}
       >
-        <View style={styles.backdrop}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close chat modal"
-            style={styles.dimmedArea}
-            onPress={closeChat}
-          />
-          <View style={styles.sheet}>
-            <View style={styles.header}>
-              <View style={styles.headerTile}>
-                <Ionicons name="chatbubble-ellipses" size={22} color={ACCENT} />
-              </View>
-              <View style={styles.grow}>
-                <Text style={styles.title}>QUA-VIX Support</Text>
-                <View style={styles.statusRow}>
-                  <View style={styles.statusDot} />
-                  <Text style={styles.status}>Help centre · Quick answers</Text>
-                </View>
-              </View>
-              <FocusablePressable
-                accessibilityRole="button"
-                accessibilityLabel="Close support chat"
-                onPress={closeChat}
-                style={({ focused }) => [styles.closeButton, focused && styles.focusRing]}
-              >
-                <Ionicons name="close" size={20} color="#FFFFFF" />
-              </FocusablePressable>
-            </View>
-
-            <ScrollView contentContainerStyle={styles.body}>
-              <View style={styles.greeting}>
-                <Text style={styles.greetingText}>
-                  Hi there! 👋 Welcome to QUA-VIX support. Choose a question below and I&apos;ll
-                  help you find an answer.
-                </Text>
-              </View>
-              <Text style={styles.caption}>FREQUENTLY ASKED QUESTIONS</Text>
-
-              {FAQ_ENTRIES.map((entry, index) => {
-                const expanded = openEntry === index;
-                return (
-                  <View key={entry.question} style={styles.faqCard}>
-                    <FocusablePressable
-                      accessibilityRole="button"
-                      accessibilityLabel={entry.question}
-                      accessibilityState={{ expanded }}
-                      aria-expanded={expanded}
-                      onPress={() => setOpenEntry(expanded ? null : index)}
-                      style={({ focused }) => [styles.faqHeader, focused && styles.focusRing]}
-                    >
-                      <Text style={styles.question}>{entry.question}</Text>
-                      <Ionicons
-                        name={expanded ? 'chevron-up' : 'chevron-down'}
-                        size={18}
-                        color={ACCENT}
-                      />
-                    </FocusablePressable>
-                    {expanded ? (
-                      <View style={styles.answerBox}>
-                        <Text style={styles.answer}>{entry.answer}</Text>
-                      </View>
-                    ) : null}
-                  </View>
-                );
-              })}
-
-              {hasContact ? (
-                <View style={styles.chatRow}>
-                  {contacts.whatsapp !== null ? (
-                    <FocusablePressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Chat with support on WhatsApp"
-                      onPress={() => void openWhatsApp()}
-                      style={({ focused }) => [
-                        styles.chatButton,
-                        styles.whatsapp,
-                        focused && styles.focusRing,
-                      ]}
-                    >
-                      <Ionicons name="logo-whatsapp" size={20} color="#FFFFFF" />
-                      <Text style={styles.chatText}>WhatsApp</Text>
-                    </FocusablePressable>
-                  ) : null}
-                  {contacts.telegram !== null ? (
-                    <FocusablePressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Chat with support on Telegram"
-                      onPress={() => void openTelegram()}
-                      style={({ focused }) => [
-                        styles.chatButton,
-                        styles.telegram,
-                        focused && styles.focusRing,
-                      ]}
-                    >
-                      <Ionicons name="paper-plane" size={19} color="#FFFFFF" />
-                      <Text style={styles.chatText}>Telegram</Text>
-                    </FocusablePressable>
-                  ) : null}
-                </View>
-              ) : (
-                <Text style={styles.unavailable}>
-                  Support contacts are currently unavailable. Please try again later.
-                </Text>
-              )}
-            </ScrollView>
+        <View style={styles.header}>
+          <View style={styles.headerTile}>
+            <Ionicons name="chatbubble-ellipses" size={22} color={ACCENT} />
           </View>
+          <View style={styles.grow}>
+            <Text style={styles.title}>QUA-VIX Support</Text>
+            <View style={styles.statusRow}>
+              <View style={styles.statusDot} />
+              <Text style={styles.status}>Help centre · Quick answers</Text>
+            </View>
+          </View>
+          <FocusablePressable
+            accessibilityRole="button"
+            accessibilityLabel="Close support chat"
+            onPress={closeChat}
+            style={({ focused }) => [styles.closeButton, focused && styles.focusRing]}
+          >
+            <Ionicons name="close" size={20} color="#FFFFFF" />
+          </FocusablePressable>
         </View>
-      </Modal>
+
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.greeting}>
+            <Text style={styles.greetingText}>
+              Hi there! 👋 Welcome to QUA-VIX support. Choose a question below and I&apos;ll help
+              you find an answer.
+            </Text>
+          </View>
+          <Text style={styles.caption}>FREQUENTLY ASKED QUESTIONS</Text>
+
+          {FAQ_ENTRIES.map((entry, index) => {
+            const expanded = openEntry === index;
+            return (
+              <View key={entry.question} style={styles.faqCard}>
+                <FocusablePressable
+                  accessibilityRole="button"
+                  accessibilityLabel={entry.question}
+                  accessibilityState={{ expanded }}
+                  aria-expanded={expanded}
+                  onPress={() => setOpenEntry(expanded ? null : index)}
+                  style={({ focused }) => [styles.faqHeader, focused && styles.focusRing]}
+                >
+                  <Text style={styles.question}>{entry.question}</Text>
+                  <Ionicons
+                    name={expanded ? 'chevron-up' : 'chevron-down'}
+                    size={18}
+                    color={ACCENT}
+                  />
+                </FocusablePressable>
+                {expanded ? (
+                  <View style={styles.answerBox}>
+                    <Text style={styles.answer}>{entry.answer}</Text>
+                  </View>
+                ) : null}
+              </View>
+            );
+          })}
+
+          {hasContact ? (
+            <View style={styles.chatRow}>
+              {contacts.whatsapp !== null ? (
+                <FocusablePressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Chat with support on WhatsApp"
+                  onPress={() => void openWhatsApp()}
+                  style={({ focused }) => [
+                    styles.chatButton,
+                    styles.whatsapp,
+                    focused && styles.focusRing,
+                  ]}
+                >
+                  <Ionicons name="logo-whatsapp" size={20} color="#FFFFFF" />
+                  <Text style={styles.chatText}>WhatsApp</Text>
+                </FocusablePressable>
+              ) : null}
+              {contacts.telegram !== null ? (
+                <FocusablePressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Chat with support on Telegram"
+                  onPress={() => void openTelegram()}
+                  style={({ focused }) => [
+                    styles.chatButton,
+                    styles.telegram,
+                    focused && styles.focusRing,
+                  ]}
+                >
+                  <Ionicons name="paper-plane" size={19} color="#FFFFFF" />
+                  <Text style={styles.chatText}>Telegram</Text>
+                </FocusablePressable>
+              ) : null}
+            </View>
+          ) : (
+            <Text style={styles.unavailable}>
+              Support contacts are currently unavailable. Please try again later.
+            </Text>
+          )}
+        </ScrollView>
+      </BottomSheet>
     </View>
   );
 }
@@ -255,8 +245,6 @@ const styles = StyleSheet.create({
     borderColor: ACCENT,
   },
   focusRing: { borderColor: '#FFFFFF', borderWidth: 2 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  dimmedArea: { flex: 1 },
   sheet: {
     maxHeight: '82%',
     borderTopLeftRadius: 26,

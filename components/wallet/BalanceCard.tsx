@@ -1,17 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { copyText } from '@/platform/clipboard';
 import { showToast } from '@/platform/toast';
+import { BottomSheet } from '@/components/BottomSheet';
 import { FocusablePressable } from '@/platform/tv';
 import {
   getErrorMessage,
@@ -263,55 +256,44 @@ export function BalanceCard({
         <Text style={styles.buttonText}>Fund wallet</Text>
       </FocusablePressable>
 
-      <Modal
+      <BottomSheet
         visible={sheetOpen}
-        transparent
-        animationType="slide"
-        statusBarTranslucent
-        onRequestClose={closeSheet}
+        onClose={closeSheet}
+        closeLabel="Close funding modal"
+        sheetStyle={styles.sheet}
       >
-        <View style={styles.backdrop}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close funding modal"
-            style={styles.dimmedArea}
-            onPress={closeSheet}
-          />
-          <View style={styles.sheet}>
-            <View style={styles.sheetHeader}>
-              <View style={styles.headerText}>
-                <Text style={styles.sheetTitle}>Fund your wallet</Text>
-                <Text style={styles.subtitle}>Transfer to your dedicated bank account below.</Text>
-              </View>
-              <FocusablePressable
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                onPress={closeSheet}
-                style={({ focused }) => [styles.roundButton, focused && focusRing]}
-              >
-                <Ionicons name="close" size={20} color="#FFFFFF" />
-              </FocusablePressable>
-            </View>
-            <ScrollView contentContainerStyle={styles.sheetBody}>
-              {panel}
-              <FocusablePressable
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                disabled={generating}
-                onPress={closeSheet}
-                style={({ focused }) => [
-                  styles.secondaryButton,
-                  styles.fullWidth,
-                  generating && styles.dimmed,
-                  focused && focusRing,
-                ]}
-              >
-                <Text style={styles.buttonText}>Close</Text>
-              </FocusablePressable>
-            </ScrollView>
+        <View style={styles.sheetHeader}>
+          <View style={styles.headerText}>
+            <Text style={styles.sheetTitle}>Fund your wallet</Text>
+            <Text style={styles.subtitle}>Transfer to your dedicated bank account below.</Text>
           </View>
+          <FocusablePressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={closeSheet}
+            style={({ focused }) => [styles.roundButton, focused && focusRing]}
+          >
+            <Ionicons name="close" size={20} color="#FFFFFF" />
+          </FocusablePressable>
         </View>
-      </Modal>
+        <ScrollView contentContainerStyle={styles.sheetBody}>
+          {panel}
+          <FocusablePressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            disabled={generating}
+            onPress={closeSheet}
+            style={({ focused }) => [
+              styles.secondaryButton,
+              styles.fullWidth,
+              generating && styles.dimmed,
+              focused && focusRing,
+            ]}
+          >
+            <Text style={styles.buttonText}>Close</Text>
+          </FocusablePressable>
+        </ScrollView>
+      </BottomSheet>
     </View>
   );
 }
@@ -379,8 +361,6 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   dimmed: { opacity: 0.6 },
   buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  dimmedArea: { flex: 1 },
   sheet: {
     maxHeight: '85%',
     borderTopLeftRadius: 26,

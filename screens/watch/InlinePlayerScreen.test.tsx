@@ -3,6 +3,7 @@ import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { flushRenders } from '@/components/testing/flushRenders';
 import type { ProviderWebViewProps } from '@/components/ProviderWebView';
 import InlinePlayerScreen from '@/screens/watch/InlinePlayerScreen';
 import { INLINE_PLAYER_BRIDGE } from '@/services/progressBridge';
@@ -56,14 +57,6 @@ const catalogue: Record<string, unknown> = {
   },
 };
 
-async function flush() {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      for (let j = 0; j < 10; j += 1) await Promise.resolve();
-    });
-  }
-}
-
 async function openPage(query: string) {
   renderRouter(
     {
@@ -75,7 +68,7 @@ async function openPage(query: string) {
     { initialUrl: '/' },
   );
   act(() => router.push(`/wwatch?${query}`));
-  await flush();
+  await flushRenders();
 }
 
 beforeEach(() => {
@@ -128,11 +121,11 @@ describe('InlinePlayerScreen', () => {
     // Another server authorizes again with the same position; the press writes nothing.
     const written = writes().length;
     fireEvent.press(screen.getByLabelText('SERVER 3, Server Three'));
-    await flush();
+    await flushRenders();
     expect(authorizations().at(-1)).toMatchObject({ provider: 'tivanda', resume_position: 600 });
     expect(writes()).toHaveLength(written);
     fireEvent.press(screen.getByLabelText('SERVER 3, Server Three'));
-    await flush();
+    await flushRenders();
     expect(authorizations()).toHaveLength(2);
   });
 
@@ -145,13 +138,13 @@ describe('InlinePlayerScreen', () => {
     const lookup = deferred<{ resumePosition: number; knownDuration: number }>();
     jest.mocked(loadProgress).mockReturnValue(lookup.promise);
     fireEvent.press(screen.getByLabelText('E4. Two 4'));
-    await flush();
+    await flushRenders();
     expect(authorizations()).toHaveLength(authorized);
     expect(writes()).toHaveLength(written);
     expect(screen.queryByTestId('provider-page')).toBeNull();
 
     await act(async () => lookup.resolve({ resumePosition: 0, knownDuration: 0 }));
-    await flush();
+    await flushRenders();
     expect(authorizations().slice(authorized)).toEqual([
       expect.objectContaining({ season: 2, episode: 4, resume_position: 0 }),
     ]);
@@ -174,7 +167,7 @@ describe('InlinePlayerScreen', () => {
     expect(screen.getByText('Playback unavailable')).toBeTruthy();
     expect(screen.getByText('No active subscription.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Try again'));
-    await flush();
+    await flushRenders();
     expect(authorizations()).toHaveLength(2);
   });
 

@@ -15,6 +15,7 @@ import { PlayerWatermark } from '@/components/PlayerWatermark';
 import { ProviderWebView } from '@/components/ProviderWebView';
 import { InvalidTitle } from '@/components/watch/PlayerPanels';
 import { useKeepAwakeWhileShown } from '@/components/usePlayerDeviceSettings';
+import { usePlayerPage } from '@/components/watch/usePlayerPage';
 import { useWatchPlayback, watchIdentity } from '@/components/watch/useWatchPlayback';
 import { getIsTV } from '@/platform/tv';
 import { loadInlineDetails } from '@/services/inlineDetails';
@@ -50,26 +51,20 @@ export default function InlinePlayerScreen() {
   const [episodes, setEpisodes] = useState<TmdbEpisode[]>([]);
   const [recommendations, setRecommendations] = useState<Recommendation[]>([]);
   const [recommendationsLoading, setRecommendationsLoading] = useState(false);
-  const [pageLoading, setPageLoading] = useState(true);
-  const [pageFailed, setPageFailed] = useState(false);
-  const [retryCount, setRetryCount] = useState(0);
   const [settingsShown, setSettingsShown] = useState(false);
 
   const knownPosition = useRef(0);
   const knownDuration = useRef(0);
-  const pageStartedAt = useRef(0);
 
   useKeepAwakeWhileShown();
 
-  const onAuthorizeStart = useCallback(() => {
-    setPageLoading(true);
-    setPageFailed(false);
-  }, []);
+  const page = usePlayerPage();
+  const { pageLoading, pageFailed, retryCount, pageStartedAt, reloadPage } = page;
   const playback = useWatchPlayback(
     { validId, id, type, season, episode },
     provider,
     retryCount,
-    onAuthorizeStart,
+    reloadPage,
   );
   const { ready, resumePosition, savedDuration, playbackUrl } = playback;
 
@@ -132,7 +127,18 @@ export default function InlinePlayerScreen() {
         })
         .catch(() => undefined);
     },
-    [validId, id, type, title, season, episode, details, episodeName, resumePosition],
+    [
+      validId,
+      id,
+      type,
+      title,
+      season,
+      episode,
+      details,
+      episodeName,
+      resumePosition,
+      pageStartedAt,
+    ],
   );
 
   const goBack = () => {
@@ -140,10 +146,6 @@ export default function InlinePlayerScreen() {
     else router.replace('/');
   };
 
-  const reloadPage = () => {
-    setPageLoading(true);
-    setPageFailed(false);
-  };
   const select = (nextSeason: number, nextEpisode: number) => {
     setSeason(Math.max(1, nextSeason));
     setEpisode(Math.max(1, nextEpisode));
@@ -151,9 +153,7 @@ export default function InlinePlayerScreen() {
   };
   const retry = () => {
     playback.clearError();
-    setPageFailed(false);
-    setPageLoading(true);
-    setRetryCount((count) => count + 1);
+    page.retryPage();
   };
 
   if (!validId) {
@@ -179,15 +179,9 @@ export default function InlinePlayerScreen() {
           resumePosition={resumePosition}
           variant={INLINE_PLAYER_BRIDGE}
           onMessage={onMessage}
-          onLoadStart={() => {
-            pageStartedAt.current = Date.now();
-            reloadPage();
-          }}
-          onLoadEnd={() => setPageLoading(false)}
-          onLoadFailed={() => {
-            setPageLoading(false);
-            setPageFailed(true);
-          }}
+          onLoadStart={page.onLoadStart}
+          onLoadEnd={page.onLoadEnd}
+          onLoadFailed={page.onLoadFailed}
           style={styles.page}
         />
         {pageLoading ? (

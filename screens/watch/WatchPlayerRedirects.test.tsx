@@ -3,6 +3,7 @@ import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { flushRenders } from '@/components/testing/flushRenders';
 import { installFakeApi } from '@/services/testing/fakeApi';
 import { fetchReply } from '@/services/testing/fetchReply';
 import { secureStoreDouble } from '@/services/testing/secureStore';
@@ -74,14 +75,6 @@ const pageSays = (url: string, currentTime: number) =>
     }),
   );
 
-async function flush() {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      for (let j = 0; j < 10; j += 1) await Promise.resolve();
-    });
-  }
-}
-
 async function openPlayer() {
   renderRouter(
     {
@@ -92,7 +85,7 @@ async function openPlayer() {
     { initialUrl: '/' },
   );
   act(() => router.push('/watch-player?id=550&type=movie&title=Fight%20Club'));
-  await flush();
+  await flushRenders();
   loadStarts();
 }
 
@@ -167,7 +160,7 @@ describe('the provider page on Android', () => {
 
     const mounts = mockSystemViews.length;
     fireEvent.press(screen.getByText('Retry'));
-    await flush();
+    await flushRenders();
     expect(mockSystemViews.length).toBeGreaterThan(mounts);
     expect(systemView().source).toEqual({ uri: PAGE });
     expect(screen.queryByText('Server could not load')).toBeNull();

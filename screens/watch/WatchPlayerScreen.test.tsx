@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler, Text } from 'react-native';
 
+import { flushRenders } from '@/components/testing/flushRenders';
 import type { ProviderWebViewProps } from '@/components/ProviderWebView';
 import { installFakeApi } from '@/services/testing/fakeApi';
 import { secureStoreDouble } from '@/services/testing/secureStore';
@@ -61,14 +62,6 @@ const lastPage = () => mockPages[mockPages.length - 1].props;
 const authorizations = () =>
   fake.seen.filter((r) => r.url === '/watch/authorize').map((r) => r.body);
 
-async function flush() {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      for (let j = 0; j < 10; j += 1) await Promise.resolve();
-    });
-  }
-}
-
 async function openPlayer(query: string) {
   renderRouter(
     {
@@ -81,7 +74,7 @@ async function openPlayer(query: string) {
   );
   act(() => router.push('/watch?id=1'));
   act(() => router.push(`/watch-player?${query}`));
-  await flush();
+  await flushRenders();
 }
 
 const authorized = (url = 'http://play.test/providers/norvetv/movie/550') => ({
@@ -146,7 +139,7 @@ describe('the authorization', () => {
     expect(authorizations()).toEqual([]);
     expect(lastPage().playbackUrl).toBeNull();
     lookup.resolve({ resumePosition: 0, knownDuration: 0 });
-    await flush();
+    await flushRenders();
     expect(authorizations()).toHaveLength(1);
   });
 
@@ -159,12 +152,12 @@ describe('the authorization', () => {
     const lookup = deferred<{ resumePosition: number; knownDuration: number }>();
     jest.mocked(loadProgress).mockReturnValue(lookup.promise);
     act(() => router.setParams({ episode: '4' }));
-    await flush();
+    await flushRenders();
     expect(lastPage().playbackUrl).toBeNull();
     expect(authorizations()).toHaveLength(1);
 
     await act(async () => lookup.resolve({ resumePosition: 0, knownDuration: 0 }));
-    await flush();
+    await flushRenders();
     expect(authorizations().slice(1)).toEqual([
       expect.objectContaining({ season: 1, episode: 4, resume_position: 0 }),
     ]);
@@ -179,10 +172,10 @@ describe('the authorization', () => {
     );
     await openPlayer('id=550&type=movie&title=F&provider=tivanda');
     act(() => router.setParams({ provider: 'ozmo' }));
-    await flush();
+    await flushRenders();
     expect(lastPage().playbackUrl).toBe('http://play.test/providers/ozmo/movie/550');
     first.resolve(authorized('http://play.test/providers/tivanda/movie/550'));
-    await flush();
+    await flushRenders();
     expect(lastPage().playbackUrl).toBe('http://play.test/providers/ozmo/movie/550');
   });
 });
@@ -247,7 +240,7 @@ describe('the states', () => {
     act(() => lastPage().onMessage(JSON.stringify({ currentTime: 300, duration: 900 })));
     const mountBefore = mockPages[mockPages.length - 1].mountId;
     fireEvent.press(screen.getByText('Retry'));
-    await flush();
+    await flushRenders();
     expect(authorizations().map((b) => (b as { resume_position: number }).resume_position)).toEqual(
       [42, 42],
     );
@@ -261,7 +254,7 @@ describe('the states', () => {
     await openPlayer('id=550&type=movie&title=F');
     fake.on('POST /watch/authorize', authorized());
     fireEvent.press(screen.getByText('Retry'));
-    await flush();
+    await flushRenders();
     expect(authorizations()).toHaveLength(2);
     expect(screen.queryByText('Playback unavailable')).toBeNull();
     expect(lastPage().playbackUrl).toBe('http://play.test/providers/norvetv/movie/550');
@@ -271,7 +264,7 @@ describe('the states', () => {
     fake.on('POST /watch/authorize', { status: 403, body: { message: 'No' } });
     await openPlayer('id=550&type=movie&title=F');
     fireEvent.press(screen.getByText('Choose another server'));
-    await flush();
+    await flushRenders();
     expect(screen.getByText('Server chooser')).toBeTruthy();
   });
 
@@ -286,7 +279,7 @@ describe('the states', () => {
       expect(global.fetch).not.toHaveBeenCalled();
       expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(5);
       fireEvent.press(screen.getByText('Go back'));
-      await flush();
+      await flushRenders();
       expect(screen.getByText('Server chooser')).toBeTruthy();
     },
   );
@@ -303,7 +296,7 @@ describe('the states', () => {
     act(() => {
       handled = player();
     });
-    await flush();
+    await flushRenders();
     expect(handled).toBe(true);
     expect(screen.getByText('Server chooser')).toBeTruthy();
     expect(handlers).not.toContain(player);
@@ -334,7 +327,7 @@ describe('progress reports', () => {
     act(() => lastPage().onLoadStart());
     act(() => lastPage().onMessage(JSON.stringify({ currentTime: 3.5, duration: 1200 })));
     act(() => lastPage().onMessage('{"unrelated":true}'));
-    await flush();
+    await flushRenders();
     expect(writeWatchProgress).toHaveBeenCalledTimes(1);
     expect(writeWatchProgress).toHaveBeenCalledWith({
       identity: { id: 1399, type: 'tv', season: 2, episode: 5 },
@@ -357,7 +350,7 @@ describe('progress reports', () => {
       'Network request failed',
     );
     act(() => lastPage().onMessage(JSON.stringify({ currentTime: 10 })));
-    await flush();
+    await flushRenders();
     expect(jest.mocked(writeWatchProgress).mock.calls[0][0]).toMatchObject({
       routeTitle: 'Show',
       details: null,
@@ -373,7 +366,7 @@ describe('the device', () => {
     expect(activateKeepAwakeAsync).toHaveBeenCalled();
     expect(jest.mocked(ScreenOrientation.lockAsync).mock.calls).toEqual([[5]]);
     act(() => router.back());
-    await flush();
+    await flushRenders();
     expect(jest.mocked(ScreenOrientation.lockAsync).mock.calls).toEqual([[5], [3]]);
     expect(deactivateKeepAwake).toHaveBeenCalled();
   });
@@ -382,7 +375,7 @@ describe('the device', () => {
     jest.mocked(ScreenOrientation.getOrientationLockAsync).mockResolvedValueOnce(9);
     await openPlayer('id=550&type=movie&title=F');
     act(() => router.back());
-    await flush();
+    await flushRenders();
     expect(jest.mocked(ScreenOrientation.lockAsync).mock.calls).toEqual([[5]]);
     expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PlayerWatermark } from '@/components/PlayerWatermark';
@@ -13,6 +13,7 @@ import {
   PlayerProblem,
 } from '@/components/watch/PlayerPanels';
 import { useKeepAwakeWhileShown, usePlayerLandscape } from '@/components/usePlayerDeviceSettings';
+import { usePlayerPage } from '@/components/watch/usePlayerPage';
 import { useWatchPlayback, watchIdentity } from '@/components/watch/useWatchPlayback';
 import { logFailure } from '@/services/api';
 import { extract } from '@/services/progressBridge';
@@ -32,16 +33,10 @@ export default function WatchPlayerScreen() {
   const provider = params.provider.id;
   const providerName = params.provider.displayName;
 
-  const [pageLoading, setPageLoading] = useState(true);
-  const [pageFailed, setPageFailed] = useState(false);
-  const [retryCount, setRetryCount] = useState(0);
-
   // Read by the history writes only; none of them redraws the screen.
   const knownDuration = useRef(0);
   const details = useRef<TitleDetails | null>(null);
   const episodeName = useRef<string | null>(null);
-  // When the current page load started, for the history's seek window.
-  const pageStartedAt = useRef(0);
 
   useKeepAwakeWhileShown();
   usePlayerLandscape();
@@ -61,15 +56,13 @@ export default function WatchPlayerScreen() {
     }, [goBack]),
   );
 
-  const onAuthorizeStart = useCallback(() => {
-    setPageLoading(true);
-    setPageFailed(false);
-  }, []);
+  const page = usePlayerPage();
+  const { pageLoading, pageFailed, retryCount, pageStartedAt } = page;
   const playback = useWatchPlayback(
     { validId, id, type, title, season, episode },
     provider,
     retryCount,
-    onAuthorizeStart,
+    page.reloadPage,
   );
   const { resumePosition, playbackUrl, authorizing, errorText } = playback;
 
@@ -119,25 +112,12 @@ export default function WatchPlayerScreen() {
         })
         .catch(() => undefined);
     },
-    [validId, id, type, title, season, episode, resumePosition],
+    [validId, id, type, title, season, episode, resumePosition, pageStartedAt],
   );
-
-  const onLoadStart = useCallback(() => {
-    pageStartedAt.current = Date.now();
-    setPageLoading(true);
-    setPageFailed(false);
-  }, []);
-  const onLoadEnd = useCallback(() => setPageLoading(false), []);
-  const onLoadFailed = useCallback(() => {
-    setPageLoading(false);
-    setPageFailed(true);
-  }, []);
 
   const retry = () => {
     playback.clearError();
-    setPageFailed(false);
-    setPageLoading(true);
-    setRetryCount((count) => count + 1);
+    page.retryPage();
   };
 
   const portrait = width <= height;
@@ -188,9 +168,9 @@ export default function WatchPlayerScreen() {
         playbackUrl={playbackUrl}
         resumePosition={resumePosition}
         onMessage={onMessage}
-        onLoadStart={onLoadStart}
-        onLoadEnd={onLoadEnd}
-        onLoadFailed={onLoadFailed}
+        onLoadStart={page.onLoadStart}
+        onLoadEnd={page.onLoadEnd}
+        onLoadFailed={page.onLoadFailed}
         style={styles.page}
       />
       {playbackUrl !== null && !pageLoading && !pageFailed ? (
