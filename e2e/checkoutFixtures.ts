@@ -1,14 +1,4 @@
-import { standinOrigin } from './fixtures';
-
-async function control(path: string, body?: unknown) {
-  const response = await fetch(`${standinOrigin()}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`Stand-in control ${path} answered ${response.status}`);
-  return response.json();
-}
+import { standinControl } from './fixtures';
 
 /** The stand-in's card checkout controls. */
 export const checkout = {
@@ -20,10 +10,10 @@ export const checkout = {
   ): Promise<{
     authorization_url: string;
     reference: string;
-  }> => control('checkout', { email, plan_id: planId, ...(origin ? { origin } : {}) }),
+  }> => standinControl('checkout', { email, plan_id: planId, ...(origin ? { origin } : {}) }),
   settle: (reference: string, outcome: 'pending' | 'paid' | 'declined') =>
-    control('payment', { reference, outcome }),
-  callbackHits: async (): Promise<number> => (await control('callback-hits')).hits,
+    standinControl('payment', { reference, outcome }),
+  callbackHits: async (): Promise<number> => (await standinControl('callback-hits')).hits,
 };
 
 export const checkoutPath = (authorizationUrl: string, reference?: string) =>

@@ -20,6 +20,17 @@ async function control(path: string, init?: { method?: string; body?: unknown })
   return text ? JSON.parse(text) : null;
 }
 
+/** A control call of a feature's own: a GET, or a POST of `body` as JSON; gives the JSON reply. */
+export async function standinControl(path: string, body?: unknown) {
+  const response = await fetch(`${standinOrigin()}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Stand-in control ${path} answered ${response.status}`);
+  return response.json();
+}
+
 export type FailRule =
   | { method: string; path: string; status: number; body?: unknown; after?: true }
   | { method: string; path: string; delayMs: number }

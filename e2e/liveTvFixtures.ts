@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInAs, standinOrigin } from './fixtures';
-
-async function control(path: string, body?: unknown) {
-  const response = await fetch(`${standinOrigin()}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`Stand-in control ${path} answered ${response.status}`);
-  return response.json();
-}
+import { expect, signInAs, standinControl, standinOrigin } from './fixtures';
 
 /** The live TV side of the stand-in's control interface. */
 export const liveStandin = {
-  setPlaylists: (playlists: unknown[]) => control('live-playlists', { playlists }),
-  authorizations: async (): Promise<Record<string, unknown>[]> => control('live-authorizations'),
-  clearFaults: () => control('fail/clear', {}),
+  setPlaylists: (playlists: unknown[]) => standinControl('live-playlists', { playlists }),
+  authorizations: async (): Promise<Record<string, unknown>[]> =>
+    standinControl('live-authorizations'),
+  clearFaults: () => standinControl('fail/clear', {}),
 };
 
 export const WIDE = { width: 1280, height: 800 };

@@ -1,24 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedSignedIn, signInAs, standinOrigin } from './fixtures';
-
-async function control(path: string, body?: unknown) {
-  const response = await fetch(`${standinOrigin()}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`Stand-in control ${path} answered ${response.status}`);
-  return response.json();
-}
+import { expect, seedSignedIn, signInAs, standinControl, standinOrigin } from './fixtures';
 
 /** How the stand-in answers the account's next generate requests. */
 export const setGenerateAnswer = (email: string, answer: 'ready' | 'processing' | 'declined') =>
-  control('dedicated-account', { email, answer });
+  standinControl('dedicated-account', { email, answer });
 
 /** Every body sent to the generate endpoint since the last reset. */
 export const generateRequests = (): Promise<Record<string, unknown>[]> =>
-  control('generate-requests');
+  standinControl('generate-requests');
 
 /** Registers a new viewer at the stand-in and stores the session; gives the address. */
 export async function signInNewViewer(page: Page): Promise<string> {

@@ -112,7 +112,8 @@ export function lagosDate(instant: number): string {
 
 const DAY = 24 * 60 * 60 * 1000;
 
-const slug = (name: string) =>
+/** A name as it stands in a picture address: plain letters and digits joined by hyphens. */
+export const slug = (name: string) =>
   name
     .normalize('NFD')
     .replace(/[^A-Za-z0-9]+/g, '-')

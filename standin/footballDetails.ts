@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { StandinRouteOptions } from './control';
-import { fixtureWindow, type Fixture } from './football';
+import { fixtureWindow, slug, type Fixture } from './football';
 
 /*
  * The match centre's details of every fixture of the window. Most matches carry plain data;
@@ -20,13 +20,6 @@ const COUNTRIES: Record<string, string> = {
   '399': 'Nigeria',
   '2': 'World',
 };
-
-const slug = (name: string) =>
-  name
-    .normalize('NFD')
-    .replace(/[^A-Za-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '')
-    .toLowerCase();
 
 type Spec = [name: string, pos: string, grid?: string, number?: number | null, photo?: boolean];
 

@@ -1,20 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { teamLogoUrl, type FixtureTeam } from '@/services/fixtureWindow';
 
-type Stage = 'bitmap' | 'svg' | 'fallback';
+import { useLogoFallback } from './useLogoFallback';
 
 /** A club's logo: the picture, then the same address as SVG, then a shield. */
 export function FootballTeamLogo({ team }: { team: FixtureTeam }) {
   const url = teamLogoUrl(team.logo);
-  const [stage, setStage] = useState<Stage>('bitmap');
+  const [stage, fail] = useLogoFallback(`${team.id}\n${url}`);
 
-  useEffect(() => setStage('bitmap'), [team.id, url]);
-
-  if (!url || stage === 'fallback') {
+  if (!url || stage === 2) {
     return (
       <View style={styles.shield} testID="team-logo-fallback">
         <Ionicons name="shield-outline" size={16} color="#A6A8B8" />
@@ -27,8 +24,8 @@ export function FootballTeamLogo({ team }: { team: FixtureTeam }) {
       source={{ uri: url }}
       style={styles.logo}
       contentFit="contain"
-      testID={`team-logo-${stage}`}
-      onError={() => setStage(stage === 'bitmap' ? 'svg' : 'fallback')}
+      testID={stage === 0 ? 'team-logo-bitmap' : 'team-logo-svg'}
+      onError={fail}
     />
   );
 }

@@ -11,14 +11,12 @@ import {
 } from 'react-native';
 
 import { continueGrid } from '@/components/continue/continueGrid';
+import { useContinueWatchingPress } from '@/components/continue/useContinueWatchingPress';
 import { WatchCard } from '@/components/continue/WatchCard';
-import { useSubscriptionGate } from '@/components/useSubscriptionGate';
-import { showToast } from '@/platform/toast';
 import { FocusablePressable } from '@/platform/tv';
 import { logFailure } from '@/services/api';
 import { useAuth } from '@/services/AuthProvider';
 import { loadContinueWatching, type WatchHistoryEntry } from '@/services/watchHistory';
-import { continueWatchParams } from '@/services/watchParams';
 
 const ACCENT = '#FF6251';
 
@@ -34,7 +32,7 @@ export default function ContinueWatchingScreen() {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [now, setNow] = useState(() => Date.now());
-  const gate = useSubscriptionGate('loose');
+  const { busy, blocked, press: onContinue } = useContinueWatchingPress();
 
   const load = useCallback(async () => {
     setFailed(false);
@@ -59,21 +57,6 @@ export default function ContinueWatchingScreen() {
     setLoading(true);
     void load();
   };
-
-  const onContinue = (entry: WatchHistoryEntry) =>
-    gate.run({
-      onPass: () => router.push({ pathname: '/watch', params: continueWatchParams(entry) }),
-      onFailure: (error) => {
-        logFailure('Subscription check failed:', error);
-        showToast({
-          title: 'Unable to verify subscription',
-          message: 'Please check your internet connection and try again.',
-          style: 'error',
-          haptic: 'error',
-          durationSeconds: 3,
-        });
-      },
-    });
 
   if (loading || authLoading) {
     return (
@@ -171,13 +154,13 @@ export default function ContinueWatchingScreen() {
           <WatchCard
             item={item}
             width={grid.cardWidth}
-            disabled={gate.blocked}
+            disabled={blocked}
             now={now}
             onContinue={onContinue}
           />
         )}
       />
-      {gate.busy ? (
+      {busy ? (
         <View style={styles.notice} pointerEvents="none">
           <ActivityIndicator size="small" color={ACCENT} />
           <Text style={styles.noticeText}>Verifying subscription...</Text>

@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { useContinueWatchingPress } from '@/components/continue/useContinueWatchingPress';
 import { FootballFixturesComponent } from '@/components/football/FootballFixturesComponent';
 import { BrowseRow } from '@/components/home/BrowseRow';
 import { ContinueWatchingComponent } from '@/components/home/ContinueWatchingComponent';
@@ -29,9 +30,6 @@ import {
 } from '@/components/shelves/Shelves';
 import { LargeTrendingCarousel } from '@/components/trending/LargeTrendingCarousel';
 import { TrendingComponent } from '@/components/trending/TrendingComponent';
-import { useSubscriptionGate } from '@/components/useSubscriptionGate';
-import { showToast } from '@/platform/toast';
-import { logFailure } from '@/services/api';
 import { useAuth } from '@/services/AuthProvider';
 import {
   createDiscovery,
@@ -65,7 +63,6 @@ import {
   selectRecentlyWatched,
   type WatchHistoryEntry,
 } from '@/services/watchHistory';
-import { continueWatchParams } from '@/services/watchParams';
 
 const ACCENT = '#FF6251';
 const WIDE_LAYOUT = 900;
@@ -76,7 +73,7 @@ export default function HomeScreen() {
   const categoryParam = firstParam(params.category);
   const { isLoading } = useAuth();
   const { width } = useWindowDimensions();
-  const gate = useSubscriptionGate('loose');
+  const continueWatching = useContinueWatchingPress();
 
   const [category, setCategory] = useState<HomeCategory>('Featured');
   const [loaded, setLoaded] = useState<LoadedCatalogue | null>(null);
@@ -165,22 +162,6 @@ export default function HomeScreen() {
     router.push({ pathname: '/movie-details', params: { id: String(item.id), type } });
   const openMovie = (item: TmdbTitle) => openDetails(item, 'movie');
 
-  const handleContinueWatching = (entry: WatchHistoryEntry) => {
-    void gate.run({
-      onPass: () => router.push({ pathname: '/watch', params: continueWatchParams(entry) }),
-      onFailure: (error) => {
-        logFailure('Subscription check failed:', error);
-        showToast({
-          title: 'Unable to verify subscription',
-          message: 'Please check your internet connection and try again.',
-          style: 'error',
-          haptic: 'error',
-          durationSeconds: 3,
-        });
-      },
-    });
-  };
-
   const browsing = isBrowseCategory(category);
   const discovering = browsing && (hasSearchText(searchText) || filtersActive(applied));
 
@@ -238,8 +219,8 @@ export default function HomeScreen() {
         <ContinueWatchingComponent
           items={history}
           imageUrl={imageUrl}
-          onContinue={handleContinueWatching}
-          checkingSubscription={gate.busy}
+          onContinue={continueWatching.press}
+          checkingSubscription={continueWatching.busy}
           authLoading={isLoading}
         />
         <TrendingMoviesComponent items={catalogue.trendingMovies} onOpenDetails={openDetails} />
