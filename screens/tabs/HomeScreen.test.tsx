@@ -94,6 +94,10 @@ describe('category', () => {
     expect(tmdbCalls()).toBe(16);
     act(() => router.setParams({ category: 'Live TV' }));
     await settle();
+    // The push waits for the next turn.
+    expect(screen.queryByText(/^Live /)).toBeNull();
+    act(() => jest.advanceTimersByTime(0));
+    await settle();
     expect(screen.getByText(/^Live /)).toBeTruthy();
     act(() => router.back());
     await settle();

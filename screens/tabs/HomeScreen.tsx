@@ -118,14 +118,21 @@ export default function HomeScreen() {
 
   useEffect(() => {
     const action = readHomeCategory(categoryParam);
-    if (action.kind === 'live') router.push('/live');
-    else if (action.kind === 'category') {
+    if (action.kind === 'live') {
+      // Opened by its address, Home can mount in the router's first commit, before the web
+      // history has taken its own entry; a push then would replace that entry and back would
+      // skip Home. The next turn comes after it.
+      const timer = setTimeout(() => router.push('/live'), 0);
+      return () => clearTimeout(timer);
+    }
+    if (action.kind === 'category') {
       setCategory(action.category);
       setSearchText('');
       setApplied(defaultFilters);
       setPending(defaultFilters);
       discovery.reset();
     }
+    return undefined;
     // Only a new value counts; the router object changing is no new request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoryParam]);
