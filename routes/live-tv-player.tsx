@@ -1,1 +1,1 @@
-export { default } from '@/screens/live/LiveTvPlayerScreen';
+export { LiveTvPlayerRoute as default } from '@/screens/live/liveRoutes';

@@ -1,1 +1,1 @@
-export { VariantLiveScreen as default } from '@/screens/live/LiveScreen';
+export { VariantLiveRoute as default } from '@/screens/live/liveRoutes';

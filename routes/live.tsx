@@ -1,1 +1,1 @@
-export { default } from '@/screens/live/LiveScreen';
+export { LiveRoute as default } from '@/screens/live/liveRoutes';

@@ -1,1 +1,1 @@
-export { VariantLiveTvPlayerScreen as default } from '@/screens/live/LiveTvPlayerScreen';
+export { VariantLiveTvPlayerRoute as default } from '@/screens/live/liveRoutes';

@@ -6,7 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DeviceCard } from '@/components/devices/DeviceCard';
-import { getDeviceFacts } from '@/platform/device';
+import type { DeviceFacts } from '@/platform/device';
 import { RefreshControl } from '@/platform/refresh';
 import { FocusablePressable } from '@/platform/tv';
 import {
@@ -25,13 +25,20 @@ export default function DevicesScreen() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [facts, setFacts] = useState<DeviceFacts | null>(null);
 
   const load = useCallback(async (refresh: boolean) => {
     if (refresh) setRefreshing(true);
     else setLoading(true);
     setError(null);
     try {
-      setDevices(await loadDevices());
+      // The device facts bring a user-agent parser to the web; only this screen and sign-in use it.
+      const [list, own] = await Promise.all([
+        loadDevices(),
+        import('@/platform/device').then((device) => device.getDeviceFacts()),
+      ]);
+      setFacts(own);
+      setDevices(list);
     } catch (failure) {
       setError(deviceFailureText(failure));
     } finally {
@@ -46,7 +53,6 @@ export default function DevicesScreen() {
     }, [load]),
   );
 
-  const facts = getDeviceFacts();
   const { current, others } = splitDevices(devices);
   const busy = loading || refreshing;
 
@@ -84,15 +90,7 @@ export default function DevicesScreen() {
         </FocusablePressable>
       </View>
 
-      {loading ? (
-        <View style={styles.center}>
-          <View style={styles.spinnerTile}>
-            <ActivityIndicator size="large" color={ACCENT} />
-          </View>
-          <Text style={styles.centerTitle}>Loading your devices</Text>
-          <Text style={styles.centerText}>Getting your account device list…</Text>
-        </View>
-      ) : error !== null ? (
+      {error !== null ? (
         <View style={styles.center}>
           <Ionicons name="alert-circle-outline" size={40} color={ACCENT} />
           <Text style={styles.centerTitle}>{"Couldn't load devices"}</Text>
@@ -104,6 +102,14 @@ export default function DevicesScreen() {
           >
             <Text style={styles.retryText}>Try again</Text>
           </FocusablePressable>
+        </View>
+      ) : loading || facts === null ? (
+        <View style={styles.center}>
+          <View style={styles.spinnerTile}>
+            <ActivityIndicator size="large" color={ACCENT} />
+          </View>
+          <Text style={styles.centerTitle}>Loading your devices</Text>
+          <Text style={styles.centerText}>Getting your account device list…</Text>
         </View>
       ) : (
         <ScrollView
