@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
+import { takeStartFlag } from '@/services/appStart';
 import { useAuth } from '@/services/AuthProvider';
 import { readOnboardingSeen } from '@/services/onboardingFlag';
-import { decideRouteGate, type OnboardingFlag, type RouteGateDecision } from '@/services/routeGate';
+import { decideRouteGate, type GateTarget, type OnboardingFlag } from '@/services/routeGate';
 import { FullScreenSpinner } from './FullScreenSpinner';
 
 /** The root stack's own screens, in the order they are declared. */
@@ -28,8 +29,6 @@ export const ROOT_STACK_SCREENS = [
   '(tabs)',
 ] as const;
 
-export type GateTarget = NonNullable<RouteGateDecision['replaceWith']>;
-
 interface AppNavigatorProps {
   children?: React.ReactNode;
   /**
@@ -50,7 +49,7 @@ export function AppNavigator({ children, loadRouteCode }: AppNavigatorProps) {
 
   useEffect(() => {
     let active = true;
-    readOnboardingSeen().then((seen) => {
+    (takeStartFlag() ?? readOnboardingSeen()).then((seen) => {
       if (active) setFlag(seen ? 'seen' : 'notSeen');
     });
     return () => {

@@ -1,34 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { AppNavigator, type GateTarget } from '@/components/AppNavigator';
+import { AppNavigator } from '@/components/AppNavigator';
 import { LiveTvMiniPlayer } from '@/components/LiveTvMiniPlayer';
 import { useTvRemoteNavigation } from '@/platform/tv';
+import { loadStartRouteCode } from '@/services/appStart';
 import { AuthProvider } from '@/services/AuthProvider';
 import { LiveTvPlaybackProvider } from '@/services/LiveTvPlaybackProvider';
 import { isTvLayout } from '@/services/tvLayout';
-
-/*
- * On the web every route is a chunk of its own, which the router fetches when it first draws
- * the route, showing an empty screen meanwhile (and React then holds back the next screens for
- * 300 ms). The start path's code is fetched now, beside the session restore, and the gate's
- * target as soon as it is known; the stack waits for both under the spinner.
- */
-const ROUTE_CODE: Record<GateTarget, () => Promise<unknown>[]> = {
-  '/(tabs)': () => [import('./(tabs)/_layout'), import('./(tabs)/index')],
-  '/login': () => [import('./login')],
-  '/onboarding': () => [import('./onboarding')],
-};
-
-const startPathCode: Promise<unknown> =
-  typeof window !== 'undefined' && window.location?.pathname === '/'
-    ? Promise.all(ROUTE_CODE['/(tabs)']())
-    : Promise.resolve();
-// Nothing may wait on it yet; a failure is handled where it is awaited.
-startPathCode.catch(() => undefined);
-
-function loadRouteCode(target: GateTarget | undefined): Promise<unknown> {
-  return Promise.all([startPathCode, ...(target ? ROUTE_CODE[target]() : [])]);
-}
 
 export default function RootLayout() {
   useTvRemoteNavigation(isTvLayout());
@@ -36,7 +14,7 @@ export default function RootLayout() {
     <AuthProvider>
       <LiveTvPlaybackProvider>
         <StatusBar style="light" />
-        <AppNavigator loadRouteCode={loadRouteCode}>
+        <AppNavigator loadRouteCode={loadStartRouteCode}>
           <LiveTvMiniPlayer />
         </AppNavigator>
       </LiveTvPlaybackProvider>

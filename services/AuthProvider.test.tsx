@@ -1,8 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { takeStartRestore } from './appStart';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { installFakeApi, type FakeAnswer } from './testing/fakeApi';
 import { secureStoreDouble } from './testing/secureStore';
+
+jest.mock('./appStart', () => ({ takeStartRestore: jest.fn(() => undefined) }));
 
 const store = secureStoreDouble();
 const validUser = { uuid: 'u-1', email: 'ada@example.com', name: 'Ada' };
@@ -84,6 +87,34 @@ describe('restoreSession', () => {
       await jest.advanceTimersByTimeAsync(2000);
     });
     expect(result.current).toMatchObject({ user: null, token: null, isAuthenticated: false });
+  });
+
+  test('takes the restore that the app start began instead of reading and asking again', async () => {
+    store.__store.set('quavix_token', 'saved');
+    jest.mocked(takeStartRestore).mockReturnValueOnce({
+      token: Promise.resolve('saved'),
+      user: Promise.resolve(validUser),
+    });
+    store.getItemAsync.mockClear();
+    const { result } = renderAuth();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current).toMatchObject({ user: validUser, isAuthenticated: true });
+    expect(fake.seen).toHaveLength(0);
+    expect(store.getItemAsync).not.toHaveBeenCalled();
+  });
+
+  test('a restore begun at start whose GET /me failed deletes the token as its own would', async () => {
+    store.__store.set('quavix_token', 'saved');
+    const failed = Promise.reject(new Error('Request failed with status code 401'));
+    failed.catch(() => undefined);
+    jest.mocked(takeStartRestore).mockReturnValueOnce({
+      token: Promise.resolve('saved'),
+      user: failed,
+    });
+    const { result } = renderAuth();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current).toMatchObject({ user: null, token: null, isAuthenticated: false });
+    expect(store.__store.has('quavix_token')).toBe(false);
   });
 });
 

@@ -8,6 +8,7 @@ import React, {
   useState,
 } from 'react';
 
+import { takeStartRestore } from './appStart';
 import {
   clearSavedToken,
   getCurrentUser,
@@ -17,6 +18,7 @@ import {
   registerUser,
   type User,
 } from './authApi';
+import { startSessionRestore } from './sessionRestore';
 
 export interface AuthContextValue {
   user: User | null;
@@ -35,8 +37,6 @@ export interface AuthContextValue {
   refreshUser(): Promise<void>;
 }
 
-export const SESSION_RESTORE_TIMEOUT_MS = 10000;
-
 const AuthContext = createContext<AuthContextValue | null>(null);
 
 interface SessionState {
@@ -45,22 +45,6 @@ interface SessionState {
 }
 
 const SIGNED_OUT: SessionState = { user: null, token: null };
-
-function withTimeout<T>(work: Promise<T>, ms: number, message: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(message)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 export function AuthProvider({ children }: { children: React.ReactNode }) {
   const [session, setSession] = useState<SessionState>(SIGNED_OUT);
@@ -80,18 +64,16 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     const restore = async () => {
       let token: string | null = null;
       try {
-        token = await readSavedToken();
+        // The app's start may already have begun it, before this provider was drawn.
+        const steps = takeStartRestore() ?? startSessionRestore();
+        token = await steps.token;
         if (!token) {
           if (!cancelled) update(() => setSession(SIGNED_OUT));
           return;
         }
         const saved = token;
         if (!cancelled) update(() => setSession({ user: null, token: saved }));
-        const user = await withTimeout(
-          getCurrentUser(),
-          SESSION_RESTORE_TIMEOUT_MS,
-          'Session restoration timed out',
-        );
+        const user = await steps.user;
         if (!cancelled) update(() => setSession({ user, token: saved }));
       } catch (error) {
         console.warn('Session restore failed:', error instanceof Error ? error.message : '');

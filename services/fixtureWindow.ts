@@ -184,20 +184,26 @@ export function lagosToday(now: Date = new Date()): string {
   return `${part('year')}-${part('month')}-${part('day')}`;
 }
 
-// hourCycle h12, not hour12: with hour12 Node writes midnight as "00:30 am".
-const kickOffFormat = new Intl.DateTimeFormat('en-NG', {
-  timeZone: 'Africa/Lagos',
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h12',
-});
+// Made on first use: building it takes the browser several milliseconds at start-up.
+let kickOffFormat: Intl.DateTimeFormat | null = null;
+
+function kickOffFormatter(): Intl.DateTimeFormat {
+  // hourCycle h12, not hour12: with hour12 Node writes midnight as "00:30 am".
+  kickOffFormat ??= new Intl.DateTimeFormat('en-NG', {
+    timeZone: 'Africa/Lagos',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h12',
+  });
+  return kickOffFormat;
+}
 
 export const unknownKickOff = 'TIME TBC';
 
 /** The kick-off as a Lagos time of day, such as "08:00 pm"; "TIME TBC" when it does not read. */
 export function kickOffTime(date: string): string {
   const instant = Date.parse(date);
-  return Number.isNaN(instant) ? unknownKickOff : kickOffFormat.format(instant);
+  return Number.isNaN(instant) ? unknownKickOff : kickOffFormatter().format(instant);
 }
 
 export const fixtureColours = {

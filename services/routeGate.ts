@@ -15,6 +15,9 @@ export interface RouteGateDecision {
   markSeen?: boolean;
 }
 
+/** Where the gate may send the viewer. */
+export type GateTarget = NonNullable<RouteGateDecision['replaceWith']>;
+
 const SIGNED_IN_AWAY = new Set(['onboarding', 'auth', 'login', 'register']);
 const SIGNED_OUT_ALLOWED = new Set([
   'onboarding',

@@ -5,6 +5,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text, useWindowDimensions } from 'react-native';
 
 import { showToast } from '@/platform/toast';
+import { takeStartCatalogue, type StartedLoad } from '@/services/appStart';
+import type { LoadedCatalogue } from '@/services/homeCatalogue';
 import { useAuth } from '@/services/AuthProvider';
 import { deferred } from '@/services/testing/deferred';
 import { installFakeApi, type FakeAnswer } from '@/services/testing/fakeApi';
@@ -12,6 +14,7 @@ import { fetchReply } from '@/services/testing/fetchReply';
 import HomeScreen from './HomeScreen';
 
 jest.mock('@/services/AuthProvider', () => ({ useAuth: jest.fn() }));
+jest.mock('@/services/appStart', () => ({ takeStartCatalogue: jest.fn(() => undefined) }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -114,6 +117,69 @@ describe('category', () => {
     fireEvent.press(screen.getAllByLabelText('View details for Seven')[0]);
     await settle();
     expect(screen.getByText('Details {"id":"7","type":"tv"}')).toBeTruthy();
+  });
+});
+
+describe('a catalogue load begun at start-up', () => {
+  const title = { id: 9, title: 'Started Early', release_date: '2001-01-01' };
+  const lists = Object.fromEntries(
+    [
+      'trendingMovies',
+      'popularMovies',
+      'nowPlayingMovies',
+      'topRatedMovies',
+      'upcomingMovies',
+      'trendingTV',
+      'popularTV',
+      'airingTodayTV',
+      'onTheAirTV',
+      'topRatedTV',
+      'trendingAnime',
+      'popularAnime',
+      'topRatedAnime',
+      'recentAnime',
+    ].map((key) => [key, [title]]),
+  );
+  const catalogue = { catalogue: lists, genres: { movie: [], tv: [] } } as LoadedCatalogue;
+
+  test('one already in is drawn at once, and Home sends no catalogue request of its own', async () => {
+    const started: StartedLoad<LoadedCatalogue> = {
+      promise: Promise.resolve(catalogue),
+      settled: { ok: true, value: catalogue },
+    };
+    jest.mocked(takeStartCatalogue).mockReturnValueOnce(started);
+    await openHome();
+    expect(screen.queryByText('Loading your cinema...')).toBeNull();
+    expect(screen.getAllByText('STARTED EARLY').length).toBeGreaterThan(0);
+    expect(tmdbCalls()).toBe(0);
+  });
+
+  test('one still on its way shows the spinner until it ends; a failed one offers "Try again"', async () => {
+    const reply = deferred<LoadedCatalogue>();
+    jest.mocked(takeStartCatalogue).mockReturnValueOnce({ promise: reply.promise });
+    await openHome();
+    expect(screen.getByText('Loading your cinema...')).toBeTruthy();
+    await act(async () => reply.reject(new Error('TMDB request failed (503).')));
+    await settle();
+    expect(screen.getByText('TMDB request failed (503).')).toBeTruthy();
+    expect(tmdbCalls()).toBe(0);
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(tmdbCalls()).toBe(16);
+    expect(screen.getAllByText('SEVEN').length).toBeGreaterThan(0);
+  });
+
+  test('one that failed before Home was drawn shows its failure at once', async () => {
+    const failure = new Error('TMDB request failed (500).');
+    const promise = Promise.reject(failure);
+    promise.catch(() => undefined);
+    jest
+      .mocked(takeStartCatalogue)
+      .mockReturnValueOnce({ promise, settled: { ok: false, error: failure } });
+    await openHome();
+    expect(screen.queryByText('Loading your cinema...')).toBeNull();
+    expect(screen.getByText('TMDB request failed (500).')).toBeTruthy();
+    expect(tmdbCalls()).toBe(0);
   });
 });
 

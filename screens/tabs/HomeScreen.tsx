@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { Deferred } from '@/components/Deferred';
 import { useContinueWatchingPress } from '@/components/continue/useContinueWatchingPress';
 import { FootballFixturesComponent } from '@/components/football/FootballFixturesComponent';
 import { BrowseRow } from '@/components/home/BrowseRow';
@@ -30,6 +31,7 @@ import {
 } from '@/components/shelves/Shelves';
 import { LargeTrendingCarousel } from '@/components/trending/LargeTrendingCarousel';
 import { TrendingComponent } from '@/components/trending/TrendingComponent';
+import { takeStartCatalogue } from '@/services/appStart';
 import { useAuth } from '@/services/AuthProvider';
 import {
   createDiscovery,
@@ -76,9 +78,19 @@ export default function HomeScreen() {
   const continueWatching = useContinueWatchingPress();
 
   const [category, setCategory] = useState<HomeCategory>('Featured');
-  const [loaded, setLoaded] = useState<LoadedCatalogue | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState('');
+  // Opened at the app's start, Home takes the catalogue load the start began for it, and
+  // draws its outcome at once when it is already in.
+  const [started] = useState(() => {
+    const load = takeStartCatalogue();
+    return { load, outcome: load?.settled };
+  });
+  const [loaded, setLoaded] = useState<LoadedCatalogue | null>(() =>
+    started.outcome?.ok ? started.outcome.value : null,
+  );
+  const [loading, setLoading] = useState(!started.outcome);
+  const [failure, setFailure] = useState(() =>
+    started.outcome && !started.outcome.ok ? catalogueFailureText(started.outcome.error) : '',
+  );
   const [history, setHistory] = useState<WatchHistoryEntry[]>([]);
   const mounted = useRef(true);
 
@@ -90,10 +102,10 @@ export default function HomeScreen() {
   const [discovery] = useState(() => createDiscovery(tmdbPage, setDiscoveryView));
   const [scrollGate] = useState(() => throttle(SCROLL_THROTTLE_MS));
 
-  const runCatalogueLoad = useCallback(() => {
+  const runCatalogueLoad = useCallback((load: Promise<LoadedCatalogue> = loadCatalogue(tmdb)) => {
     setLoading(true);
     setFailure('');
-    loadCatalogue(tmdb)
+    load
       .then((result) => {
         if (mounted.current) setLoaded(result);
       })
@@ -107,11 +119,14 @@ export default function HomeScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    runCatalogueLoad();
+    if (!started.load) runCatalogueLoad();
+    else if (!started.outcome) runCatalogueLoad(started.load.promise);
     return () => {
       mounted.current = false;
     };
-  }, [runCatalogueLoad]);
+  }, [runCatalogueLoad, started]);
+
+  const retryCatalogueLoad = useCallback(() => runCatalogueLoad(), [runCatalogueLoad]);
 
   // Replies of a search still on its way when Home goes are dropped.
   useEffect(() => () => discovery.reset(), [discovery]);
@@ -194,7 +209,7 @@ export default function HomeScreen() {
       <View style={styles.failure}>
         <Text style={styles.failureTitle}>Could not load content</Text>
         <Text style={styles.failureText}>{failure}</Text>
-        <Pressable onPress={runCatalogueLoad} accessibilityRole="button" style={styles.retry}>
+        <Pressable onPress={retryCatalogueLoad} accessibilityRole="button" style={styles.retry}>
           <Text style={styles.retryText}>Try again</Text>
         </Pressable>
       </View>
@@ -230,12 +245,15 @@ export default function HomeScreen() {
           checkingSubscription={continueWatching.busy}
           authLoading={isLoading}
         />
-        <TrendingMoviesComponent items={catalogue.trendingMovies} onOpenDetails={openDetails} />
-        <PopularMoviesComponent items={catalogue.popularMovies} onOpenDetails={openDetails} />
-        <TopRatedMoviesComponent items={catalogue.topRatedMovies} onOpenDetails={openDetails} />
-        <PopularTVSeriesComponent items={catalogue.popularTV} onOpenDetails={openDetails} />
-        <PopularAnimeComponent items={catalogue.popularAnime} onOpenDetails={openDetails} />
-        <NewReleasesComponent items={catalogue.upcomingMovies} onOpenDetails={openDetails} />
+        {/* Six lists of posters, mostly below the fold: drawn a moment after the hero. */}
+        <Deferred>
+          <TrendingMoviesComponent items={catalogue.trendingMovies} onOpenDetails={openDetails} />
+          <PopularMoviesComponent items={catalogue.popularMovies} onOpenDetails={openDetails} />
+          <TopRatedMoviesComponent items={catalogue.topRatedMovies} onOpenDetails={openDetails} />
+          <PopularTVSeriesComponent items={catalogue.popularTV} onOpenDetails={openDetails} />
+          <PopularAnimeComponent items={catalogue.popularAnime} onOpenDetails={openDetails} />
+          <NewReleasesComponent items={catalogue.upcomingMovies} onOpenDetails={openDetails} />
+        </Deferred>
       </>
     );
   } else {

@@ -124,4 +124,7 @@ export const secureStorage: SecureStorage = {
   async removeItem(key) {
     localStorage.removeItem(VALUE_PREFIX + key);
   },
+  holdsValue(key) {
+    return localStorage.getItem(VALUE_PREFIX + key) !== null;
+  },
 };

@@ -1,0 +1,20 @@
+import { Platform } from 'react-native';
+
+import { beginAppStart, type RouteCodeTable } from '@/services/appStart';
+
+import 'expo-router/entry';
+
+/*
+ * On the web every route is a chunk of its own, which the router would fetch only when it
+ * first draws the route (and React then holds the next reveal back for 300 ms). The start
+ * path's code and the gate's target are fetched here instead, beside the session restore;
+ * the stack waits for them under the spinner.
+ */
+const ROUTE_CODE: RouteCodeTable = {
+  '/(tabs)': () => [import('./routes/(tabs)/_layout'), import('./routes/(tabs)/index')],
+  '/login': () => [import('./routes/login')],
+  '/onboarding': () => [import('./routes/onboarding')],
+};
+
+// The router has only scheduled its first drawing so far.
+beginAppStart(ROUTE_CODE, Platform.OS === 'web' && window.location?.pathname === '/');

@@ -1,0 +1,155 @@
+import { deferred } from './testing/deferred';
+
+jest.mock('./sessionRestore', () => ({ startSessionRestore: jest.fn() }));
+jest.mock('./homeCatalogue', () => ({ loadCatalogue: jest.fn() }));
+jest.mock('./api', () => ({ preloadApiClient: jest.fn() }));
+jest.mock('./onboardingFlag', () => ({ readOnboardingSeen: jest.fn() }));
+
+type AppStart = typeof import('./appStart');
+
+interface Setup {
+  /** A sealed token is on the device, as the web store tells before reading it. */
+  holdsToken: boolean;
+  /** What the token read finds. */
+  token: string | null;
+  seen: boolean;
+}
+
+/** A fresh copy of the module with its collaborators, so that each test starts the app anew. */
+function freshStart({ holdsToken, token, seen }: Setup) {
+  let appStart!: AppStart;
+  let mocks!: {
+    restore: jest.Mock;
+    loadCatalogue: jest.Mock;
+    preloadApiClient: jest.Mock;
+  };
+  jest.isolateModules(() => {
+    const storage = jest.requireActual('@/platform/storage') as typeof import('@/platform/storage');
+    Object.assign(storage.secureStorage, { holdsValue: () => holdsToken });
+    const user = token ? Promise.resolve({ uuid: 'u-1' }) : Promise.resolve(null);
+    mocks = {
+      restore: jest.requireMock('./sessionRestore').startSessionRestore,
+      loadCatalogue: jest.requireMock('./homeCatalogue').loadCatalogue,
+      preloadApiClient: jest.requireMock('./api').preloadApiClient,
+    };
+    mocks.restore.mockReturnValue({ token: Promise.resolve(token), user });
+    mocks.loadCatalogue.mockReturnValue(new Promise(() => undefined));
+    jest.requireMock('./onboardingFlag').readOnboardingSeen.mockResolvedValue(seen);
+    appStart = require('./appStart');
+  });
+  const loaded: string[] = [];
+  const table = {
+    '/(tabs)': () => [Promise.resolve(loaded.push('tabs'))],
+    '/login': () => [Promise.resolve(loaded.push('login'))],
+    '/onboarding': () => [Promise.resolve(loaded.push('onboarding'))],
+  };
+  return { appStart, mocks, loaded, table };
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+afterEach(() => {
+  const storage = jest.requireActual('@/platform/storage') as typeof import('@/platform/storage');
+  delete (storage.secureStorage as { holdsValue?: unknown }).holdsValue;
+});
+
+describe('beginAppStart', () => {
+  test('a saved sign-in on "/" fetches Home, its catalogue and the backend client at once', async () => {
+    const { appStart, mocks, loaded, table } = freshStart({
+      holdsToken: true,
+      token: 'saved',
+      seen: true,
+    });
+    appStart.beginAppStart(table, true);
+    expect(loaded).toEqual(['tabs']);
+    expect(mocks.loadCatalogue).toHaveBeenCalledTimes(1);
+    expect(mocks.preloadApiClient).toHaveBeenCalledTimes(1);
+    await settle();
+    // Home is the screen shown: no gate target is fetched.
+    expect(loaded).toEqual(['tabs']);
+
+    // Each part is handed out once; later mounts load for themselves.
+    expect(appStart.takeStartCatalogue()).toBeDefined();
+    expect(appStart.takeStartCatalogue()).toBeUndefined();
+    await expect(appStart.takeStartFlag()).resolves.toBe(true);
+    expect(appStart.takeStartFlag()).toBeUndefined();
+    await expect(appStart.takeStartRestore()?.token).resolves.toBe('saved');
+    expect(appStart.takeStartRestore()).toBeUndefined();
+  });
+
+  test.each<[string, boolean, string]>([
+    ['has not seen onboarding', false, 'onboarding'],
+    ['has seen onboarding', true, 'login'],
+  ])(
+    'a viewer without a saved sign-in who %s gets the gate target fetched, nothing else',
+    async (_label, seen, target) => {
+      const { appStart, mocks, loaded, table } = freshStart({
+        holdsToken: false,
+        token: null,
+        seen,
+      });
+      appStart.beginAppStart(table, true);
+      await settle();
+      expect(loaded).toEqual(['tabs', target]);
+      expect(mocks.loadCatalogue).not.toHaveBeenCalled();
+      expect(mocks.preloadApiClient).not.toHaveBeenCalled();
+      expect(appStart.takeStartCatalogue()).toBeUndefined();
+    },
+  );
+
+  test('a token that only the read finds fetches no gate target', async () => {
+    const { appStart, mocks, loaded, table } = freshStart({
+      holdsToken: false,
+      token: 'saved',
+      seen: false,
+    });
+    appStart.beginAppStart(table, true);
+    await settle();
+    expect(loaded).toEqual(['tabs']);
+    expect(mocks.loadCatalogue).not.toHaveBeenCalled();
+  });
+
+  test('away from "/" only the flag and the restore begin', async () => {
+    const { appStart, mocks, loaded, table } = freshStart({
+      holdsToken: true,
+      token: 'saved',
+      seen: true,
+    });
+    appStart.beginAppStart(table, false);
+    await settle();
+    expect(loaded).toEqual([]);
+    expect(mocks.loadCatalogue).not.toHaveBeenCalled();
+    expect(mocks.preloadApiClient).toHaveBeenCalledTimes(1);
+    expect(mocks.restore).toHaveBeenCalledTimes(1);
+    expect(appStart.takeStartFlag()).toBeDefined();
+  });
+
+  test('without a start, nothing is handed out and route code loads on demand', async () => {
+    const { appStart, loaded } = freshStart({ holdsToken: false, token: null, seen: false });
+    expect(appStart.takeStartFlag()).toBeUndefined();
+    expect(appStart.takeStartRestore()).toBeUndefined();
+    expect(appStart.takeStartCatalogue()).toBeUndefined();
+    await appStart.loadStartRouteCode('/login');
+    expect(loaded).toEqual([]);
+  });
+});
+
+test('loadStartRouteCode settles once the start path and the target have both loaded', async () => {
+  const { appStart, table } = freshStart({ holdsToken: true, token: 'saved', seen: true });
+  const home = deferred<void>();
+  const login = deferred<void>();
+  appStart.beginAppStart(
+    { ...table, '/(tabs)': () => [home.promise], '/login': () => [login.promise] },
+    true,
+  );
+  let done = false;
+  void appStart.loadStartRouteCode('/login').then(() => (done = true));
+  login.resolve();
+  await settle();
+  expect(done).toBe(false);
+  home.resolve();
+  await settle();
+  expect(done).toBe(true);
+});
