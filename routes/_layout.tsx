@@ -15,7 +15,8 @@ import { isTvLayout } from '@/services/tvLayout';
  */
 const ROUTE_CODE: Record<GateTarget, () => Promise<unknown>[]> = {
   '/(tabs)': () => [import('./(tabs)/_layout'), import('./(tabs)/index')],
-  '/login': () => [import('./login')],
+  // The sign-in screen's code sits behind its route file, in the sign-in screens' own chunk.
+  '/login': () => [import('./login').then((route) => route.default.preload())],
   '/onboarding': () => [import('./onboarding')],
 };
 
