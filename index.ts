@@ -12,7 +12,8 @@ import 'expo-router/entry';
  */
 const ROUTE_CODE: RouteCodeTable = {
   '/(tabs)': () => [import('./routes/(tabs)/_layout'), import('./routes/(tabs)/index')],
-  '/login': () => [import('./routes/login')],
+  // The sign-in screen's code sits behind its route file, in the sign-in screens' own chunk.
+  '/login': () => [import('./routes/login').then((route) => route.default.preload())],
   '/onboarding': () => [import('./routes/onboarding')],
 };
 

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/platform/image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 const water = require('@/assets/images/water.png');

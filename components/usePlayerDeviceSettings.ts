@@ -1,7 +1,11 @@
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import * as ScreenOrientation from 'expo-screen-orientation';
+import type { OrientationLock } from 'expo-screen-orientation';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
+
+// Only the players use these, and the players sit in more than one web chunk: loaded here on
+// first use, they stay out of the first web download.
+const keepAwake = () => import('expo-keep-awake');
+const screenOrientation = () => import('expo-screen-orientation');
 
 const KEEP_AWAKE_TAG = 'quavix-player';
 
@@ -12,17 +16,22 @@ function reason(error: unknown): unknown {
 /** Keeps the device awake while the screen is shown; a refusal is logged, never fatal. */
 export function useKeepAwakeWhileShown() {
   useEffect(() => {
-    activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch((error) =>
-      console.warn('Unable to keep the screen awake:', reason(error)),
-    );
+    // Both steps wait on the one load, so the release always follows the activation.
+    const library = keepAwake();
+    library
+      .then(({ activateKeepAwakeAsync }) => activateKeepAwakeAsync(KEEP_AWAKE_TAG))
+      .catch((error) => console.warn('Unable to keep the screen awake:', reason(error)));
     return () => {
-      deactivateKeepAwake(KEEP_AWAKE_TAG).catch(() => undefined);
+      library
+        .then(({ deactivateKeepAwake }) => deactivateKeepAwake(KEEP_AWAKE_TAG))
+        .catch(() => undefined);
     };
   }, []);
 }
 
 /** Puts a remembered lock back; one the platform could only describe (a web page has none) as no lock. */
-function putBack(lock: ScreenOrientation.OrientationLock): Promise<void> {
+async function putBack(lock: OrientationLock): Promise<void> {
+  const ScreenOrientation = await screenOrientation();
   const described =
     typeof lock !== 'number' ||
     lock === ScreenOrientation.OrientationLock.OTHER ||
@@ -45,7 +54,7 @@ export function usePlayerLandscape({
   landscape = true,
   failurePrefix = 'Unable to lock player to landscape:',
 }: PlayerLandscapeOptions = {}) {
-  const remembered = useRef<ScreenOrientation.OrientationLock | null>(null);
+  const remembered = useRef<OrientationLock | null>(null);
   // Raised by every change of `landscape` and on closing, so a late step knows it is stale.
   const turn = useRef(0);
 
@@ -76,6 +85,8 @@ export function usePlayerLandscape({
           await putBack(lock);
           return;
         }
+        const ScreenOrientation = await screenOrientation();
+        if (turn.current !== mine) return;
         if (remembered.current === null) {
           const lock = await ScreenOrientation.getOrientationLockAsync();
           if (turn.current !== mine) return;

@@ -1,1 +1,1 @@
-export { default } from '@/screens/auth/AuthScreen';
+export { AuthRoute as default } from '@/screens/auth/authRoutes';

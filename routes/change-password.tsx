@@ -1,1 +1,1 @@
-export { default } from '@/screens/auth/ChangePasswordScreen';
+export { ChangePasswordRoute as default } from '@/screens/auth/authRoutes';

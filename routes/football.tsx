@@ -1,1 +1,1 @@
-export { default } from '@/screens/football/FootballScreen';
+export { FootballRoute as default } from '@/screens/football/footballRoutes';

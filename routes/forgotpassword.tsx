@@ -1,1 +1,1 @@
-export { default } from '@/screens/auth/ForgotPasswordScreen';
+export { ForgotPasswordRoute as default } from '@/screens/auth/authRoutes';

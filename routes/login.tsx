@@ -1,1 +1,1 @@
-export { default } from '@/screens/auth/LoginScreen';
+export { LoginRoute as default } from '@/screens/auth/authRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/screens/football/MatchDetailsScreen';
+export { MatchDetailsRoute as default } from '@/screens/football/footballRoutes';

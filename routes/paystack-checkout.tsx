@@ -1,1 +1,1 @@
-export { default } from '@/screens/account/PaystackCheckoutScreen';
+export { PaystackCheckoutRoute as default } from '@/screens/watch/webViewRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/screens/auth/RegisterScreen';
+export { RegisterRoute as default } from '@/screens/auth/authRoutes';

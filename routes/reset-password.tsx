@@ -1,1 +1,1 @@
-export { default } from '@/screens/auth/ResetPasswordScreen';
+export { ResetPasswordRoute as default } from '@/screens/auth/authRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/screens/account/SubscriptionHistoryScreen';
+export { SubscriptionHistoryRoute as default } from '@/screens/account/recordsRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/screens/account/TransactionsScreen';
+export { TransactionsRoute as default } from '@/screens/account/recordsRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/screens/auth/VerifyScreen';
+export { VerifyRoute as default } from '@/screens/auth/authRoutes';

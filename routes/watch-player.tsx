@@ -1,1 +1,1 @@
-export { default } from '@/screens/watch/WatchPlayerScreen';
+export { WatchPlayerRoute as default } from '@/screens/watch/webViewRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/screens/watch/InlinePlayerScreen';
+export { InlinePlayerRoute as default } from '@/screens/watch/webViewRoutes';

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Image } from '@/platform/image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fixtureColours, fixtureStatusLabel, type Fixture } from '@/services/fixtureWindow';

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Image } from '@/platform/image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isTvLayout } from '@/services/tvLayout';
-import { VoiceSearchModal } from '@/components/voice/VoiceSearchModal';
+import { LazyVoiceSearchModal } from '@/components/voice/LazyVoiceSearchModal';
 import { AppTabs } from './AppTabs';
 import { NavigationSidebar } from './NavigationSidebar';
 import { isTabBarHidden, type SidebarEntry } from './sidebarEntries';
@@ -56,7 +56,7 @@ export function TabsLayout() {
         onClose={() => setIsSidebarOpen(false)}
         onSelect={selectEntry}
       />
-      <VoiceSearchModal visible={isVoiceOpen} onClose={closeVoiceSearch} onSearch={search} />
+      <LazyVoiceSearchModal visible={isVoiceOpen} onClose={closeVoiceSearch} onSearch={search} />
     </View>
   );
 }

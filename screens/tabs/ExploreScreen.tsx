@@ -21,7 +21,7 @@ import {
 } from '@/components/explore/ExploreStates';
 import { FilterButton, FilterSheet } from '@/components/explore/FilterSheet';
 import { useDebouncedQuery, useExploreLoads } from '@/components/explore/useExploreLoads';
-import { VoiceSearchModal } from '@/components/voice/VoiceSearchModal';
+import { LazyVoiceSearchModal } from '@/components/voice/LazyVoiceSearchModal';
 import { RefreshControl } from '@/platform/refresh';
 import {
   DEFAULT_FILTERS,
@@ -171,7 +171,7 @@ export default function ExploreScreen() {
           }}
         />
       ) : null}
-      <VoiceSearchModal
+      <LazyVoiceSearchModal
         visible={voiceOpen}
         onClose={() => setVoiceOpen(false)}
         onSearch={(spoken) => {

@@ -1,0 +1,1 @@
+export { VoiceSearchModal as LazyVoiceSearchModal } from './VoiceSearchModal';

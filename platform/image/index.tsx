@@ -1,0 +1,2 @@
+export { Image } from 'expo-image';
+export type { ImageProps } from 'expo-image';

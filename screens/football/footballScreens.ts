@@ -1,0 +1,3 @@
+// The football screens, loaded together by footballRoutes.
+export { default as FootballScreen } from './FootballScreen';
+export { default as MatchDetailsScreen } from './MatchDetailsScreen';
