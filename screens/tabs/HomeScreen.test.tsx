@@ -6,7 +6,12 @@ import { Text, useWindowDimensions } from 'react-native';
 
 import { showToast } from '@/platform/toast';
 import { takeStartCatalogue, type StartedLoad } from '@/services/appStart';
-import type { LoadedCatalogue } from '@/services/homeCatalogue';
+import {
+  HomeCatalogue,
+  type CatalogueKey,
+  type HomeCatalogueLists,
+  type LoadedCatalogue,
+} from '@/services/homeCatalogue';
 import { useAuth } from '@/services/AuthProvider';
 import { deferred } from '@/services/testing/deferred';
 import { installFakeApi, type FakeAnswer } from '@/services/testing/fakeApi';
@@ -122,25 +127,9 @@ describe('category', () => {
 
 describe('a catalogue load begun at start-up', () => {
   const title = { id: 9, title: 'Started Early', release_date: '2001-01-01' };
-  const lists = Object.fromEntries(
-    [
-      'trendingMovies',
-      'popularMovies',
-      'nowPlayingMovies',
-      'topRatedMovies',
-      'upcomingMovies',
-      'trendingTV',
-      'popularTV',
-      'airingTodayTV',
-      'onTheAirTV',
-      'topRatedTV',
-      'trendingAnime',
-      'popularAnime',
-      'topRatedAnime',
-      'recentAnime',
-    ].map((key) => [key, [title]]),
-  );
-  const catalogue = { catalogue: lists, genres: { movie: [], tv: [] } } as LoadedCatalogue;
+  const keys = Object.keys(HomeCatalogue) as CatalogueKey[];
+  const lists = Object.fromEntries(keys.map((key) => [key, [title]])) as HomeCatalogueLists;
+  const catalogue: LoadedCatalogue = { catalogue: lists, genres: { movie: [], tv: [] } };
 
   test('one already in is drawn at once, and Home sends no catalogue request of its own', async () => {
     const started: StartedLoad<LoadedCatalogue> = {
