@@ -35,7 +35,7 @@ function freshStart({ holdsToken, token, seen }: Setup) {
     mocks.restore.mockReturnValue({ token: Promise.resolve(token), user });
     mocks.loadCatalogue.mockReturnValue(new Promise(() => undefined));
     jest.requireMock('./onboardingFlag').readOnboardingSeen.mockResolvedValue(seen);
-    appStart = require('./appStart');
+    appStart = jest.requireActual('./appStart');
   });
   const loaded: string[] = [];
   const table = {
