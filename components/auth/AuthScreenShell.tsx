@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/platform/icons';
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/platform/icons';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';

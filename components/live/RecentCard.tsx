@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/platform/icons';
 import { Image } from '@/platform/image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { Ionicons } from '@/platform/icons';
 import type { ComponentProps } from 'react';
 
 import type { HomeCategory } from '@/services/homeCatalogue';
