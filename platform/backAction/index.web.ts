@@ -1,12 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 /** On web the back action of an open dialog is the Escape key, wherever the focus is. */
 export function useDialogBackAction(open: boolean, onBack: () => void): void {
   const handler = useRef(onBack);
-  useEffect(() => {
+  useLayoutEffect(() => {
     handler.current = onBack;
   });
-  useEffect(() => {
+  // Before the dialog is painted: a key pressed as soon as it shows must reach it.
+  useLayoutEffect(() => {
     if (!open) return undefined;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') handler.current();
