@@ -237,16 +237,16 @@ export default function HomeScreen() {
             onOpenDetails={openMovie}
           />
         )}
-        <FootballFixturesComponent />
-        <ContinueWatchingComponent
-          items={history}
-          imageUrl={imageUrl}
-          onContinue={continueWatching.press}
-          checkingSubscription={continueWatching.busy}
-          authLoading={isLoading}
-        />
-        {/* Six lists of posters, mostly below the fold: drawn a moment after the hero. */}
+        {/* The rest of the page, mostly below the fold: drawn a render after the hero. */}
         <Deferred>
+          <FootballFixturesComponent />
+          <ContinueWatchingComponent
+            items={history}
+            imageUrl={imageUrl}
+            onContinue={continueWatching.press}
+            checkingSubscription={continueWatching.busy}
+            authLoading={isLoading}
+          />
           <TrendingMoviesComponent items={catalogue.trendingMovies} onOpenDetails={openDetails} />
           <PopularMoviesComponent items={catalogue.popularMovies} onOpenDetails={openDetails} />
           <TopRatedMoviesComponent items={catalogue.topRatedMovies} onOpenDetails={openDetails} />
