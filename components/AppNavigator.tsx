@@ -1,5 +1,5 @@
 import { Stack, useRouter, useSegments } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '@/platform/alert';
@@ -79,7 +79,9 @@ export function AppNavigator({ children, loadRouteCode }: AppNavigatorProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);
 
-  useEffect(() => {
+  // A layout effect: the gate's replacement happens before the start path's screen is painted,
+  // so a viewer sent elsewhere never sees it flash.
+  useLayoutEffect(() => {
     if (!stackShown) return;
     const decision = decideRouteGate({ isAuthenticated, isLoading, flag, firstSegment });
     if (decision.markSeen) setFlag('seen');

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const BUDGET_KIB = 348;
+const BUDGET_KIB = 332;
 
 export function initialJavaScriptKiB(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
