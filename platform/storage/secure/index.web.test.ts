@@ -118,4 +118,26 @@ describe('secure storage on web', () => {
     await expect(loadStorage().getItem(KEY)).resolves.toBeNull();
     expect(values.has(stored)).toBe(false);
   });
+
+  it('tells whether a value is sealed under a key without opening the key store', async () => {
+    const database: FakeDatabase = { records: new Map(), failOpen: false, failGet: false };
+    installIndexedDB(database);
+    installLocalStorage();
+    const storage = loadStorage();
+    expect(storage.holdsValue?.(KEY)).toBe(false);
+    await storage.setItem(KEY, DEVICE_ID);
+    database.failOpen = true;
+    expect(loadStorage().holdsValue?.(KEY)).toBe(true);
+  });
+
+  it('holds nothing where the browser refuses its storage', () => {
+    Object.assign(globalThis, {
+      localStorage: {
+        getItem: () => {
+          throw new Error('The operation is insecure.');
+        },
+      },
+    });
+    expect(loadStorage().holdsValue?.(KEY)).toBe(false);
+  });
 });

@@ -125,6 +125,11 @@ export const secureStorage: SecureStorage = {
     localStorage.removeItem(VALUE_PREFIX + key);
   },
   holdsValue(key) {
-    return localStorage.getItem(VALUE_PREFIX + key) !== null;
+    try {
+      return localStorage.getItem(VALUE_PREFIX + key) !== null;
+    } catch {
+      // Storage the browser refuses holds nothing this app can read.
+      return false;
+    }
   },
 };
