@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { onDemand } from './onDemand';
+import { onDemand, onDemandComponent } from './onDemand';
 
 /** A loader whose promise the test settles by hand. */
 function controlledLoader() {
@@ -74,5 +74,29 @@ describe('onDemand', () => {
     await act(async () => calls[1].resolve('picture'));
     expect(screen.getByText('picture')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('onDemandComponent', () => {
+  test('draws the stand-in with the props until wanted and loaded, then the component', async () => {
+    let land: (
+      component: (props: { label: string; open: boolean }) => React.ReactNode,
+    ) => void = () => undefined;
+    const loader = jest.fn(
+      () => new Promise<Parameters<typeof land>[0]>((resolve) => (land = resolve)),
+    );
+    const Sheet = onDemandComponent(
+      loader,
+      ({ label }) => <Text>{`waiting ${label}`}</Text>,
+      ({ open }) => open,
+    );
+    const view = render(<Sheet label="voice" open={false} />);
+    expect(screen.getByText('waiting voice')).toBeTruthy();
+    expect(loader).not.toHaveBeenCalled();
+
+    view.rerender(<Sheet label="voice" open />);
+    expect(loader).toHaveBeenCalledTimes(1);
+    await act(async () => land(({ label }) => <Text>{`loaded ${label}`}</Text>));
+    expect(screen.getByText('loaded voice')).toBeTruthy();
   });
 });

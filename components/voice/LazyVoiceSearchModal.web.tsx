@@ -1,16 +1,12 @@
-import { onDemand } from '@/platform/onDemand';
+import { onDemandComponent } from '@/platform/onDemand';
 import type { VoiceSearchModalProps } from './VoiceSearchModal';
 
-// The sheet and the browser's speech recognition load when the sheet is first opened, not with
-// the screens that offer it.
-const voiceSearchModal = onDemand(() =>
-  import('./VoiceSearchModal').then((module) => module.VoiceSearchModal),
+/**
+ * The voice search sheet. It and the browser's speech recognition load when the sheet is first
+ * opened, not with the screens that offer it; that first opening shows once the code is in.
+ */
+export const LazyVoiceSearchModal = onDemandComponent<VoiceSearchModalProps>(
+  () => import('./VoiceSearchModal').then((module) => module.VoiceSearchModal),
+  () => null,
+  (props) => props.visible,
 );
-
-/** The voice search sheet; on the first opening it shows once its code has loaded. */
-export function LazyVoiceSearchModal(props: VoiceSearchModalProps) {
-  const VoiceSearchModal = voiceSearchModal.useLoaded(props.visible);
-  // One component for the app's lifetime: the module's own, held once it has loaded.
-  // eslint-disable-next-line react-hooks/static-components
-  return VoiceSearchModal ? <VoiceSearchModal {...props} /> : null;
-}

@@ -1,15 +1,9 @@
 import type { ImageProps } from 'expo-image';
-import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { onDemand } from '@/platform/onDemand';
+import { onDemandComponent } from '@/platform/onDemand';
 
 export type { ImageProps };
-
-// expo-image is used by most screens; imported statically it would join the first download.
-const expoImage = onDemand<ComponentType<ImageProps>>(() =>
-  import('expo-image').then((module) => module.Image),
-);
 
 /** The props of a picture that say what it is to assistive technology and to tests. */
 function standInProps(props: ImageProps): ViewProps {
@@ -26,18 +20,16 @@ function standInProps(props: ImageProps): ViewProps {
 }
 
 /**
- * expo-image's Image, loaded with the first picture drawn. Until then an empty box of the same
- * style stands in its place, so the layout does not move when the picture arrives.
+ * expo-image's Image, loaded with the first picture drawn: used by most screens, imported
+ * statically it would join the first download. Until then an empty box of the same style
+ * stands in its place, so the layout does not move when the picture arrives.
  */
-export function Image(props: ImageProps) {
-  const Loaded = expoImage.useLoaded();
-  // One component for the app's lifetime: the module's own, held once it has loaded.
-  // eslint-disable-next-line react-hooks/static-components
-  if (Loaded) return <Loaded {...props} />;
-  return (
+export const Image = onDemandComponent<ImageProps>(
+  () => import('expo-image').then((module) => module.Image),
+  (props) => (
     <View
       {...standInProps(props)}
       style={[{ overflow: 'hidden' }, props.style as StyleProp<ViewStyle>]}
     />
-  );
-}
+  ),
+);

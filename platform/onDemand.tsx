@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface OnDemand<T> {
   /** The value once it has loaded, else null. */
@@ -51,4 +51,21 @@ export function onDemand<T>(loader: () => Promise<T>): OnDemand<T> {
   }
 
   return { current: () => value, load, useLoaded };
+}
+
+/**
+ * A component whose code loads with its first drawing (once `wanted` says so for its props).
+ * Until then `standIn` draws in its place; once loaded, every later drawing is the loaded
+ * component itself.
+ */
+export function onDemandComponent<P extends object>(
+  loader: () => Promise<ComponentType<P>>,
+  standIn: (props: P) => ReactNode,
+  wanted: (props: P) => boolean = () => true,
+): (props: P) => ReactNode {
+  const component = onDemand(loader);
+  return function OnDemandComponent(props: P) {
+    const Loaded = component.useLoaded(wanted(props));
+    return Loaded ? <Loaded {...props} /> : standIn(props);
+  };
 }
