@@ -22,7 +22,8 @@ function exportWeb(outputDir, extraEnv) {
     EXPO_PUBLIC_CHECKOUT_HOSTS:
       process.env.EXPO_PUBLIC_CHECKOUT_HOSTS ||
       [new URL(origin).host, new URL(webOrigin()).host].join(','),
-    EXPO_PUBLIC_FORCE_TV: '0',
+    // EXPO_PUBLIC_FORCE_TV=1 builds the main export with the TV layout too (for npm start).
+    EXPO_PUBLIC_FORCE_TV: process.env.EXPO_PUBLIC_FORCE_TV === '1' ? '1' : '0',
     ...extraEnv,
   };
   console.log(`Building the web app into ${outputDir} (stand-in at ${origin})`);

@@ -13,7 +13,22 @@ ensureDependencies();
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quavix-test-'));
 const counts = { passed: 0, failed: 0 };
+let retried = [];
 let ok = true;
+
+// Playwright marks a test that failed and then passed on its retry as "flaky".
+function flakyJourneys(report) {
+  const names = [];
+  const walk = (suite, file) => {
+    for (const spec of suite.specs ?? []) {
+      if ((spec.tests ?? []).some((t) => t.status === 'flaky'))
+        names.push(`${spec.file ?? file}:${spec.line ?? ''} ${spec.title}`);
+    }
+    for (const child of suite.suites ?? []) walk(child, suite.file ?? file);
+  };
+  for (const suite of report.suites ?? []) walk(suite, suite.file);
+  return names;
+}
 
 function step(title, command, args, env = {}) {
   console.log(`\n=== ${title}`);
@@ -61,9 +76,11 @@ if (fs.existsSync(path.join(dist, 'index.html'))) {
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
   });
   if (fs.existsSync(e2eReport)) {
-    const stats = JSON.parse(fs.readFileSync(e2eReport, 'utf8')).stats ?? {};
+    const report = JSON.parse(fs.readFileSync(e2eReport, 'utf8'));
+    const stats = report.stats ?? {};
     counts.passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
     counts.failed += stats.unexpected ?? 0;
+    retried = flakyJourneys(report);
   } else {
     ok = false;
   }
@@ -71,5 +88,9 @@ if (fs.existsSync(path.join(dist, 'index.html'))) {
   ok = false;
 }
 
-console.log(`\nAll tests: ${counts.passed} passed, ${counts.failed} failed`);
+console.log(
+  `\nJourneys that passed only on a retry: ${retried.length}` +
+    retried.map((name) => `\n  ${name}`).join(''),
+);
+console.log(`All tests: ${counts.passed} passed, ${counts.failed} failed`);
 process.exit(ok ? 0 : 1);
