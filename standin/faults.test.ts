@@ -74,6 +74,29 @@ describe('the fault switch', () => {
     assert.equal((await standin.call('GET', '/api/v1/me')).statusCode, 401);
   });
 
+  it('answers odd bodies as given: a page as HTML, null and a list as JSON, before or after the route', async () => {
+    const cases: [unknown, string, string][] = [
+      ['<!doctype html><title>Portal</title>', '<!doctype html><title>Portal</title>', 'text/html'],
+      [null, 'null', 'application/json'],
+      [[], '[]', 'application/json'],
+    ];
+    for (const after of [false, true]) {
+      for (const [body, payload, type] of cases) {
+        await fail({
+          method: 'GET',
+          path: '/api/v1/subscriptions',
+          status: 200,
+          body,
+          ...(after ? { after } : {}),
+        });
+        const reply = await standin.call('GET', '/api/v1/subscriptions');
+        assert.equal(reply.statusCode, 200);
+        assert.equal(reply.payload, payload, `${String(body)} after=${after}`);
+        assert.match(String(reply.headers['content-type']), new RegExp(`^${type}`));
+      }
+    }
+  });
+
   it('matches the method and the exact path, or a prefix ending in *', async () => {
     await fail({ method: 'GET', path: '/api/v1/me', status: 500 });
     assert.equal((await standin.call('POST', '/api/v1/me')).statusCode, 404);
