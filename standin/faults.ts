@@ -24,9 +24,11 @@ export function readFaultRule(body: unknown): FaultReadResult {
     }
     count = times;
   }
+  // A status may come late: "status" with "delayMs" waits, then answers without the route.
+  const lateStatus = status !== undefined && delayMs !== undefined;
   const given = [
     status !== undefined,
-    delayMs !== undefined,
+    delayMs !== undefined && !lateStatus,
     noReply !== undefined,
     drop !== undefined,
   ].filter(Boolean).length;
@@ -48,6 +50,12 @@ export function readFaultRule(body: unknown): FaultReadResult {
       return { ok: false, message: '"status" must be an HTTP status from 200 to 599.' };
     }
     action = { kind: 'status', status, body: body.body };
+    if (lateStatus) {
+      if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) {
+        return { ok: false, message: '"delayMs" must be a number of milliseconds.' };
+      }
+      action.delayMs = delayMs;
+    }
   } else if (delayMs !== undefined) {
     if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) {
       return { ok: false, message: '"delayMs" must be a number of milliseconds.' };
@@ -141,6 +149,10 @@ export function faultHook(state: StandinState, held: Held) {
     }
     const { action } = rule;
     if (action.kind === 'status') {
+      if (action.delayMs !== undefined) {
+        const wait = action.delayMs;
+        await new Promise((resolve) => setTimeout(resolve, wait));
+      }
       const { type, payload } = faultPayload(action.body);
       return reply.code(action.status).header('content-type', type).send(payload);
     }
