@@ -203,6 +203,28 @@ describe('SubscriptionHistoryScreen', () => {
     expect(screen.getByText('Enjoy Basic.')).toBeTruthy();
   });
 
+  test('an outcome that ends while no plans screen is shown opens with the next one', async () => {
+    answer(THREE);
+    await open();
+    const held = deferred<{ status: number; body?: unknown }>();
+    fake.on('POST /subscriptions/purchase-with-wallet', () => held.promise);
+    fireEvent.press(screen.getAllByText('Choose this plan')[2]);
+    await settle();
+    act(() => router.back());
+    held.resolve({ status: 503 });
+    await settle();
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.queryByTestId('verify-params')).toBeNull();
+
+    act(() => router.push('/subscription-history'));
+    await settle();
+    expect(screen.getByText('Payment not confirmed')).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('verify-params').props.children)).toMatchObject({
+      status: 'unknown',
+      planName: 'Family',
+    });
+  });
+
   test('a failed load toasts and keeps what was held', async () => {
     answer(THREE, undefined, [{ id: 9, plan_name: 'Basic' }]);
     await open();
