@@ -86,3 +86,19 @@ for (const [name, reply, text] of failures) {
     await expect(page.getByTestId('device-card')).toHaveCount(5);
   });
 }
+
+test('a refresh from the error view shows the content view until the list comes', async ({
+  page,
+}) => {
+  await standin.fail({ method: 'GET', path: DEVICES, status: 500, body: { message: 'Down.' } });
+  await signInAs(page, 'subscribed');
+  await page.goto('/devices');
+  await expect(page.getByText('Down.')).toBeVisible();
+  await standin.fail({ method: 'GET', path: DEVICES, delayMs: 2500 });
+  await page.getByRole('button', { name: 'Refresh devices' }).click();
+  await expect(page.getByText('Registered devices', { exact: true })).toBeVisible();
+  await expect(page.getByText('No registered devices')).toBeVisible();
+  await expect(page.getByText('Loading your devices')).toHaveCount(0);
+  await expect(page.getByTestId('device-card')).toHaveCount(5);
+  await expect(page.getByText("Couldn't load devices")).toHaveCount(0);
+});

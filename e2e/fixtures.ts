@@ -33,6 +33,7 @@ export async function standinControl(path: string, body?: unknown) {
 
 export type FailRule =
   | { method: string; path: string; status: number; body?: unknown; after?: true }
+  | { method: string; path: string; status: number; body?: unknown; delayMs: number }
   | { method: string; path: string; delayMs: number }
   | { method: string; path: string; noReply: true; after?: true }
   | { method: string; path: string; drop: true; after?: true };

@@ -1,4 +1,4 @@
-import { expect, test, webOrigin } from './fixtures';
+import { expect, standin, test, webOrigin } from './fixtures';
 import {
   generateRequests,
   openProfile,
@@ -64,4 +64,43 @@ test('a viewer without a phone is asked to complete the profile, and nothing is 
     ),
   ).toBeVisible();
   expect(await generateRequests()).toEqual([]);
+});
+
+test('a bank-account load that lands after the account was generated leaves the account shown', async ({
+  page,
+}) => {
+  const email = await signInNewViewer(page);
+  await setGenerateAnswer(email, 'ready');
+  await page.goto('/profile');
+  await expect(page.getByText('₦0.00')).toBeVisible();
+  // Chromium holds a second GET of the same address until the first is answered (its cache
+  // lock), which would keep the replies in order; routing the calls turns the cache off.
+  await page.route('**/api/v1/wallet/dedicated-account', (route) => route.continue());
+  let loads = 0;
+  page.on('response', (response) => {
+    if (response.url().endsWith('/api/v1/wallet/dedicated-account')) loads += 1;
+  });
+  // The first opening's load still saw no account, and answers late.
+  await standin.fail({
+    method: 'GET',
+    path: '/api/v1/wallet/dedicated-account',
+    status: 200,
+    body: { success: true, data: null },
+    delayMs: 3000,
+  });
+  await page.getByRole('button', { name: 'Fund wallet' }).click();
+  await expect(page.getByText('Loading bank details...')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Fund wallet' }).click();
+  await expect(page.getByText('No bank account yet')).toBeVisible();
+  await page.getByText('Generate Account Now').click();
+  await expect(page.getByText('QUAVIX/Nkechi Obi')).toBeVisible();
+
+  await expect.poll(() => loads, { timeout: 8000 }).toBe(2);
+  // Let the app take in the late reply before looking.
+  await page.evaluate(
+    () => new Promise((done) => setTimeout(() => requestAnimationFrame(() => done(null)), 200)),
+  );
+  await expect(page.getByText('QUAVIX/Nkechi Obi')).toBeVisible();
+  await expect(page.getByText('Generate Account Now')).toHaveCount(0);
 });

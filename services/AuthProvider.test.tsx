@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { onAccountChange } from './accountChange';
 import { takeStartRestore } from './appStart';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { installFakeApi, type FakeAnswer } from './testing/fakeApi';
@@ -212,6 +213,28 @@ describe('session operations', () => {
     store.__store.delete('quavix_token');
     await act(() => result.current.refreshUser());
     expect(result.current.isAuthenticated).toBe(false);
+  });
+
+  test('every sign-in, registration and sign-out, failed or not, forgets what was kept for the account', async () => {
+    const forget = jest.fn();
+    const stop = onAccountChange(forget);
+    fake.on('POST /login', { status: 200, body: { token: 'new', user: validUser } });
+    fake.on('POST /register', { status: 422, body: { message: 'Taken' } });
+    fake.on('POST /logout', { noReply: true });
+    fake.on('GET /me', { status: 200, body: { user: validUser } });
+    const { result } = await signedOut();
+    expect(forget).not.toHaveBeenCalled();
+    await act(() => result.current.login('ada@example.com', 'pw'));
+    expect(forget).toHaveBeenCalledTimes(1);
+    await act(() => result.current.refreshUser());
+    expect(forget).toHaveBeenCalledTimes(1);
+    await act(() => result.current.logout().catch(() => undefined));
+    expect(forget).toHaveBeenCalledTimes(2);
+    await act(() =>
+      result.current.register('Ada', '+234', 'ada@example.com', 'pw', 'pw').catch(() => undefined),
+    );
+    expect(forget).toHaveBeenCalledTimes(3);
+    stop();
   });
 
   test('useAuth outside the provider fails with its message', () => {

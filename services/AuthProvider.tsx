@@ -8,6 +8,7 @@ import React, {
   useState,
 } from 'react';
 
+import { announceAccountChange } from './accountChange';
 import { takeStartRestore } from './appStart';
 import {
   clearSavedToken,
@@ -97,6 +98,8 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   const signIn = useCallback(
     async (run: () => ReturnType<typeof loginUser>) => {
       generation.current += 1;
+      // The account signing in may be another one than the last: nothing kept for that is its.
+      announceAccountChange();
       update(() => setIsLoading(true));
       try {
         const reply = await run();
@@ -131,6 +134,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
 
   const logout = useCallback(async () => {
     generation.current += 1;
+    announceAccountChange();
     update(() => setIsLoading(true));
     try {
       await logoutUser();
@@ -146,7 +150,10 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     const started = generation.current;
     const token = await readSavedToken();
     if (!token) {
-      if (generation.current === started) update(() => setSession(SIGNED_OUT));
+      if (generation.current === started) {
+        announceAccountChange();
+        update(() => setSession(SIGNED_OUT));
+      }
       return;
     }
     const user = await getCurrentUser();

@@ -31,7 +31,12 @@ describe('readFaultRule', () => {
     ['no method', { path: '/x', status: 500 }],
     ['a relative path', { method: 'GET', path: 'x', status: 500 }],
     ['no action', { method: 'GET', path: '/x' }],
-    ['two actions', { method: 'GET', path: '/x', status: 500, delayMs: 10 }],
+    ['two actions', { method: 'GET', path: '/x', noReply: true, delayMs: 10 }],
+    ['a late status with a bad delay', { method: 'GET', path: '/x', status: 500, delayMs: -1 }],
+    [
+      'a late status after the route',
+      { method: 'GET', path: '/x', status: 500, delayMs: 10, after: true },
+    ],
     ['a status out of range', { method: 'GET', path: '/x', status: 99 }],
     ['a negative delay', { method: 'GET', path: '/x', delayMs: -1 }],
     ['noReply false', { method: 'GET', path: '/x', noReply: false }],
@@ -74,6 +79,29 @@ describe('the fault switch', () => {
     assert.equal((await standin.call('GET', '/api/v1/me')).statusCode, 401);
   });
 
+  it('answers odd bodies as given: a page as HTML, null and a list as JSON, before or after the route', async () => {
+    const cases: [unknown, string, string][] = [
+      ['<!doctype html><title>Portal</title>', '<!doctype html><title>Portal</title>', 'text/html'],
+      [null, 'null', 'application/json'],
+      [[], '[]', 'application/json'],
+    ];
+    for (const after of [false, true]) {
+      for (const [body, payload, type] of cases) {
+        await fail({
+          method: 'GET',
+          path: '/api/v1/subscriptions',
+          status: 200,
+          body,
+          ...(after ? { after } : {}),
+        });
+        const reply = await standin.call('GET', '/api/v1/subscriptions');
+        assert.equal(reply.statusCode, 200);
+        assert.equal(reply.payload, payload, `${String(body)} after=${after}`);
+        assert.match(String(reply.headers['content-type']), new RegExp(`^${type}`));
+      }
+    }
+  });
+
   it('matches the method and the exact path, or a prefix ending in *', async () => {
     await fail({ method: 'GET', path: '/api/v1/me', status: 500 });
     assert.equal((await standin.call('POST', '/api/v1/me')).statusCode, 404);
@@ -84,6 +112,21 @@ describe('the fault switch', () => {
     const window = await standin.call('GET', '/api/v1/football/fixtures/window');
     assert.equal(window.statusCode, 502);
     assert.equal(typeof window.json().message, 'string');
+  });
+
+  it('answers a status late, without the route, when given a delay too', async () => {
+    await fail({
+      method: 'GET',
+      path: '/api/v1/me',
+      status: 200,
+      body: { late: true },
+      delayMs: 200,
+    });
+    const started = Date.now();
+    const reply = await standin.call('GET', '/api/v1/me');
+    assert.ok(Date.now() - started >= 190);
+    assert.equal(reply.statusCode, 200);
+    assert.deepEqual(reply.json(), { late: true });
   });
 
   it('delays a call and then lets the route answer', async () => {

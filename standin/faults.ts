@@ -24,9 +24,11 @@ export function readFaultRule(body: unknown): FaultReadResult {
     }
     count = times;
   }
+  // A status may come late: "status" with "delayMs" waits, then answers without the route.
+  const lateStatus = status !== undefined && delayMs !== undefined;
   const given = [
     status !== undefined,
-    delayMs !== undefined,
+    delayMs !== undefined && !lateStatus,
     noReply !== undefined,
     drop !== undefined,
   ].filter(Boolean).length;
@@ -48,6 +50,12 @@ export function readFaultRule(body: unknown): FaultReadResult {
       return { ok: false, message: '"status" must be an HTTP status from 200 to 599.' };
     }
     action = { kind: 'status', status, body: body.body };
+    if (lateStatus) {
+      if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) {
+        return { ok: false, message: '"delayMs" must be a number of milliseconds.' };
+      }
+      action.delayMs = delayMs;
+    }
   } else if (delayMs !== undefined) {
     if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) {
       return { ok: false, message: '"delayMs" must be a number of milliseconds.' };
@@ -106,6 +114,14 @@ function holdOpen(reply: FastifyReply, held: Held) {
 const failureBody = (body: unknown) =>
   body === undefined ? { message: 'The stand-in was told to fail this call.' } : body;
 
+/** A text body goes out as a page, as a proxy or a portal would answer; anything else as JSON. */
+function faultPayload(body: unknown): { type: string; payload: string } {
+  const given = failureBody(body);
+  return typeof given === 'string'
+    ? { type: 'text/html; charset=utf-8', payload: given }
+    : { type: 'application/json; charset=utf-8', payload: JSON.stringify(given) };
+}
+
 /** Logs every call but the control interface's. */
 export function requestLogHook(state: StandinState) {
   return async (request: FastifyRequest) => {
@@ -132,7 +148,14 @@ export function faultHook(state: StandinState, held: Held) {
       return;
     }
     const { action } = rule;
-    if (action.kind === 'status') return reply.code(action.status).send(failureBody(action.body));
+    if (action.kind === 'status') {
+      if (action.delayMs !== undefined) {
+        const wait = action.delayMs;
+        await new Promise((resolve) => setTimeout(resolve, wait));
+      }
+      const { type, payload } = faultPayload(action.body);
+      return reply.code(action.status).header('content-type', type).send(payload);
+    }
     if (action.kind === 'delay') {
       await new Promise((resolve) => setTimeout(resolve, action.delayMs));
       return;
@@ -153,9 +176,10 @@ export function afterFaultHook(held: Held) {
     afterFaults.delete(request);
     const { action } = rule;
     if (action.kind === 'status') {
+      const { type, payload } = faultPayload(action.body);
       reply.code(action.status);
-      reply.header('content-type', 'application/json; charset=utf-8');
-      return JSON.stringify(failureBody(action.body));
+      reply.header('content-type', type);
+      return payload;
     }
     if (action.kind === 'drop') reply.raw.socket?.destroy();
     return holdOpen(reply, held);

@@ -111,7 +111,7 @@ export interface RequestRecord {
 }
 
 export type FaultAction =
-  | { kind: 'status'; status: number; body: unknown }
+  | { kind: 'status'; status: number; body: unknown; delayMs?: number }
   | { kind: 'delay'; delayMs: number }
   | { kind: 'noReply' }
   | { kind: 'drop' };

@@ -120,6 +120,47 @@ describe('the funding sheet', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  test('a load that ends after a newer load or a generation changes nothing', async () => {
+    const loads = [deferred<DedicatedAccount | null>(), deferred<DedicatedAccount | null>()];
+    const loadBankAccount = jest
+      .fn()
+      .mockReturnValueOnce(loads[0].promise)
+      .mockReturnValueOnce(loads[1].promise)
+      .mockResolvedValue(account);
+    const created = { ...account, accountNumber: '0123456789' };
+    renderCard({ loadBankAccount, onGenerateAccount: jest.fn(async () => created) });
+    await open();
+    fireEvent.press(screen.getByLabelText('Close funding modal'));
+    await open();
+    // The older load ends first: the newer one still runs.
+    await act(async () => loads[0].reject(new Error('Too slow')));
+    expect(screen.getByText('Loading bank details...')).toBeTruthy();
+    await act(async () => loads[1].resolve(null));
+    expect(screen.getByText('No bank account yet')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Generate dedicated bank account'));
+    await flush();
+    expect(screen.getByText('0123456789')).toBeTruthy();
+    expect(screen.queryByText('Too slow')).toBeNull();
+  });
+
+  test('a load older than the generation that ends late keeps the account just generated', async () => {
+    const slow = deferred<DedicatedAccount | null>();
+    const loadBankAccount = jest.fn().mockReturnValueOnce(slow.promise).mockResolvedValue(null);
+    const created = { ...account, accountNumber: '0123456789' };
+    renderCard({ loadBankAccount, onGenerateAccount: jest.fn(async () => created) });
+    await open();
+    fireEvent.press(screen.getByLabelText('Close funding modal'));
+    await open();
+    expect(screen.getByText('No bank account yet')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Generate dedicated bank account'));
+    await flush();
+    expect(screen.getByText('0123456789')).toBeTruthy();
+    await act(async () => slow.resolve(null));
+    expect(screen.getByText('0123456789')).toBeTruthy();
+    expect(screen.queryByText('Generate Account Now')).toBeNull();
+  });
+
   test('a failed generation shows the error panel, whose "Try again" loads and does not generate', async () => {
     const loadBankAccount = jest.fn(async (): Promise<DedicatedAccount | null> => null);
     const onGenerateAccount = jest.fn(async () => {

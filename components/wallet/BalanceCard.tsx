@@ -52,6 +52,9 @@ export function BalanceCard({
   const [copied, setCopied] = useState<CopiedField | null>(null);
   // The flags as the handlers must see them between renders.
   const busy = useRef({ loading: false, generating: false });
+  // Counts every load and generation started: only the latest of them may set the account, so a
+  // slow load cannot undo a newer load or an account just generated.
+  const step = useRef(0);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -75,18 +78,22 @@ export function BalanceCard({
   };
 
   const fetchBankAccount = useCallback(async () => {
+    const mine = ++step.current;
     setLoadingFlag(true);
     setErrorText('');
     try {
       const loaded = await loadBankAccount();
+      if (mine !== step.current) return;
       if (loaded !== null && !isCompleteAccount(loaded)) {
         throw new Error('The server returned incomplete bank account details.');
       }
       if (mounted.current) setHeld(loaded);
     } catch (error) {
-      if (mounted.current) setErrorText(getErrorMessage(error, LOAD_FALLBACK));
+      if (mine === step.current && mounted.current) {
+        setErrorText(getErrorMessage(error, LOAD_FALLBACK));
+      }
     } finally {
-      setLoadingFlag(false);
+      if (mine === step.current) setLoadingFlag(false);
     }
   }, [loadBankAccount]);
 
@@ -105,6 +112,7 @@ export function BalanceCard({
 
   const handleGenerateAccount = async () => {
     if (busy.current.generating || busy.current.loading) return;
+    step.current += 1;
     setGeneratingFlag(true);
     setErrorText('');
     try {

@@ -108,4 +108,26 @@ describe('DevicesScreen', () => {
     // Title and second line both fall back to the platform label.
     expect(screen.getAllByText('Unknown platform')).toHaveLength(2);
   });
+
+  test('a refresh from the error view shows the content view with the list held until it ends', async () => {
+    fake.on('GET /user/devices', { status: 500, body: { message: 'Devices are down.' } });
+    await open();
+    expect(screen.getByText('Devices are down.')).toBeTruthy();
+
+    const held = deferred<{ status: number; body?: unknown }>();
+    fake.on('GET /user/devices', () => held.promise);
+    fireEvent.press(screen.getByLabelText('Refresh devices'));
+    await settle();
+    expect(screen.queryByText("Couldn't load devices")).toBeNull();
+    expect(screen.queryByText('Loading your devices')).toBeNull();
+    expect(screen.getByText('No registered devices')).toBeTruthy();
+
+    held.resolve({
+      status: 200,
+      body: { success: true, data: [{ id: 1, device_name: 'Old name', is_current: true }] },
+    });
+    await settle();
+    expect(screen.getByText('Samsung Galaxy A52')).toBeTruthy();
+    expect(screen.getByText('Identified')).toBeTruthy();
+  });
 });

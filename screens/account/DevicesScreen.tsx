@@ -17,6 +17,14 @@ import {
 } from '@/services/userDevices';
 
 const ACCENT = '#FF6876';
+const NO_FACTS: DeviceFacts = {
+  modelName: null,
+  deviceName: null,
+  manufacturer: null,
+  osName: null,
+  osVersion: null,
+  appVersion: null,
+};
 const GREEN = '#25D99A';
 
 export default function DevicesScreen() {
@@ -33,12 +41,15 @@ export default function DevicesScreen() {
     setError(null);
     try {
       // The device facts bring a user-agent parser to the web; only this screen and sign-in use it.
-      const [list, own] = await Promise.all([
+      // They are kept even when the list fails, so a later refresh has them to draw with.
+      const [list, own] = await Promise.allSettled([
         loadDevices(),
         import('@/platform/device').then((device) => device.getDeviceFacts()),
       ]);
-      setFacts(own);
-      setDevices(list);
+      if (own.status === 'fulfilled') setFacts(own.value);
+      if (list.status === 'rejected') throw list.reason;
+      if (own.status === 'rejected') throw own.reason;
+      setDevices(list.value);
     } catch (failure) {
       setError(deviceFailureText(failure));
     } finally {
@@ -90,7 +101,15 @@ export default function DevicesScreen() {
         </FocusablePressable>
       </View>
 
-      {error !== null ? (
+      {loading ? (
+        <View style={styles.center}>
+          <View style={styles.spinnerTile}>
+            <ActivityIndicator size="large" color={ACCENT} />
+          </View>
+          <Text style={styles.centerTitle}>Loading your devices</Text>
+          <Text style={styles.centerText}>Getting your account device list…</Text>
+        </View>
+      ) : error !== null ? (
         <View style={styles.center}>
           <Ionicons name="alert-circle-outline" size={40} color={ACCENT} />
           <Text style={styles.centerTitle}>{"Couldn't load devices"}</Text>
@@ -102,14 +121,6 @@ export default function DevicesScreen() {
           >
             <Text style={styles.retryText}>Try again</Text>
           </FocusablePressable>
-        </View>
-      ) : loading || facts === null ? (
-        <View style={styles.center}>
-          <View style={styles.spinnerTile}>
-            <ActivityIndicator size="large" color={ACCENT} />
-          </View>
-          <Text style={styles.centerTitle}>Loading your devices</Text>
-          <Text style={styles.centerText}>Getting your account device list…</Text>
         </View>
       ) : (
         <ScrollView
@@ -166,7 +177,7 @@ export default function DevicesScreen() {
               {current ? (
                 <>
                   <SectionHeading title="Current device" />
-                  <DeviceCard device={current} isCurrent facts={facts} />
+                  <DeviceCard device={current} isCurrent facts={facts ?? NO_FACTS} />
                 </>
               ) : null}
               {others.length > 0 ? (
@@ -176,7 +187,7 @@ export default function DevicesScreen() {
                     <DeviceCard
                       key={`${String(device.id)}-${index}`}
                       device={device}
-                      facts={facts}
+                      facts={facts ?? NO_FACTS}
                     />
                   ))}
                 </>

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { showToast } from '@/platform/toast';
 import SubscriptionHistoryScreen from '@/screens/account/SubscriptionHistoryScreen';
 import WalletVerifyScreen from '@/screens/account/WalletVerifyScreen';
+import { announceAccountChange } from '@/services/accountChange';
 import { deferred } from '@/services/testing/deferred';
 import { installFakeApi } from '@/services/testing/fakeApi';
 import { screenOf } from '@/components/testing/screenOf';
@@ -84,6 +85,7 @@ const loads = () => fake.seen.filter((r) => r.url === '/subscriptions/active').l
 const purchases = () => fake.seen.filter((r) => r.method === 'POST');
 
 beforeEach(() => {
+  announceAccountChange();
   fake = installFakeApi();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   (showToast as jest.Mock).mockClear();
@@ -176,6 +178,51 @@ describe('SubscriptionHistoryScreen', () => {
     fireEvent.press(screen.getByText('Return to subscriptions'));
     await settle();
     expect(screen.getByText('Choose your plan')).toBeTruthy();
+  });
+
+  test('a plans screen opened again during the purchase shows it running, sends nothing and gets its outcome', async () => {
+    answer(THREE);
+    await open();
+    const held = deferred<{ status: number; body?: unknown }>();
+    fake.on('POST /subscriptions/purchase-with-wallet', () => held.promise);
+    fireEvent.press(screen.getAllByText('Choose this plan')[0]);
+    await settle();
+    act(() => router.back());
+    act(() => router.push('/subscription-history'));
+    await settle();
+    expect(screen.getByLabelText('Choose Basic')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Choose Basic'));
+    fireEvent.press(screen.getByLabelText('Choose Family'));
+    await settle();
+    expect(purchases()).toHaveLength(1);
+
+    held.resolve({ status: 200, body: { success: true, data: { message: 'Enjoy Basic.' } } });
+    await settle();
+    expect(screen.getAllByTestId('verify-params')).toHaveLength(1);
+    expect(screen.getByText('Payment successful')).toBeTruthy();
+    expect(screen.getByText('Enjoy Basic.')).toBeTruthy();
+  });
+
+  test('an outcome that ends while no plans screen is shown opens with the next one', async () => {
+    answer(THREE);
+    await open();
+    const held = deferred<{ status: number; body?: unknown }>();
+    fake.on('POST /subscriptions/purchase-with-wallet', () => held.promise);
+    fireEvent.press(screen.getAllByText('Choose this plan')[2]);
+    await settle();
+    act(() => router.back());
+    held.resolve({ status: 503 });
+    await settle();
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.queryByTestId('verify-params')).toBeNull();
+
+    act(() => router.push('/subscription-history'));
+    await settle();
+    expect(screen.getByText('Payment not confirmed')).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('verify-params').props.children)).toMatchObject({
+      status: 'unknown',
+      planName: 'Family',
+    });
   });
 
   test('a failed load toasts and keeps what was held', async () => {

@@ -17,9 +17,9 @@ import type { SubscriptionPlan } from '@/services/subscriptionRecords';
 import {
   loadFailureMessage,
   loadSubscriptionData,
-  purchaseWithWallet,
   type SubscriptionData,
 } from '@/services/subscriptions';
+import { startWalletPurchase, watchWalletPurchase } from '@/services/walletPurchase';
 
 const PINK = '#FF6876';
 
@@ -37,9 +37,9 @@ export default function SubscriptionHistoryScreen() {
   const [loading, setLoading] = useState(true);
   // The validity panel is worked out for the time of the last load.
   const [loadedAt, setLoadedAt] = useState(0);
+  // The purchase belongs to the account, not to this screen: another plans screen may have
+  // started it, and its outcome comes to whichever of them is shown when it ends.
   const [buyingId, setBuyingId] = useState<string | null>(null);
-  // Set in the press itself, so a second press in the same tick finds it taken.
-  const buyingRef = useRef<string | null>(null);
   const activeRef = useRef(false);
 
   const load = useCallback(async () => {
@@ -69,18 +69,21 @@ export default function SubscriptionHistoryScreen() {
     }, [load]),
   );
 
-  const buy = async (plan: SubscriptionPlan) => {
-    if (buyingRef.current !== null || activeRef.current) return;
-    const id = String(plan.id);
-    buyingRef.current = id;
-    setBuyingId(id);
-    try {
-      const outcome = await purchaseWithWallet(plan);
-      router.push({ pathname: '/wallet-verify', params: { ...outcome } });
-    } finally {
-      buyingRef.current = null;
-      setBuyingId(null);
-    }
+  useFocusEffect(
+    useCallback(
+      () =>
+        watchWalletPurchase({
+          onBuying: setBuyingId,
+          onOutcome: (outcome) =>
+            router.push({ pathname: '/wallet-verify', params: { ...outcome } }),
+        }),
+      [router],
+    ),
+  );
+
+  const buy = (plan: SubscriptionPlan) => {
+    if (activeRef.current) return;
+    startWalletPurchase(plan);
   };
 
   return (
@@ -161,7 +164,7 @@ export default function SubscriptionHistoryScreen() {
                     plan={plan}
                     featured={index === 1}
                     buying={buyingId === String(plan.id)}
-                    onChoose={() => void buy(plan)}
+                    onChoose={() => buy(plan)}
                   />
                 ))
               )}
