@@ -211,7 +211,7 @@ export function LivePlayer({ mode }: { mode: LivePlayerMode }) {
           : styles.card
       }
     >
-      <View style={fullscreen ? styles.fill : styles.ratio}>
+      <View testID="live-video-box" style={fullscreen ? styles.fill : styles.ratio}>
         {playable ? (
           <VideoView
             ref={videoRef}
