@@ -149,6 +149,12 @@ export default function HomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoryParam]);
 
+  // A new category opens at its top, its search bar in view.
+  const scrollRef = useRef<ScrollView>(null);
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [category]);
+
   useEffect(() => {
     if (!isBrowseCategory(category)) return undefined;
     const searching = hasSearchText(searchText);
@@ -267,6 +273,7 @@ export default function HomeScreen() {
     <View style={styles.screen}>
       <StatusBar hidden />
       <ScrollView
+        ref={scrollRef}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="home-scroll"
