@@ -235,7 +235,7 @@ describe('continue watching', () => {
       durationSeconds: 3,
     });
     expect(screen.queryByText(/^(Watch|Plans) /)).toBeNull();
-    expect(card('Fight Club').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(card('Fight Club')).toBeEnabled();
     // The failure object is never logged whole.
     expect(console.error).toHaveBeenCalledWith(
       'Subscription check failed:',
@@ -255,7 +255,7 @@ describe('continue watching', () => {
     fireEvent.press(card('Thrones'));
     await settle();
     expect(checks()).toBe(1);
-    expect(card('Thrones').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(card('Thrones')).toBeDisabled();
     held.resolve({ status: 200, body: { active: true } });
     await settle();
     expect(screen.getByText(/^Watch .*"550"/)).toBeTruthy();

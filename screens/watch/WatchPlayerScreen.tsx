@@ -162,7 +162,7 @@ export default function WatchPlayerScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="watch-player" accessibilityState={{ busy: authorizing }}>
+    <View style={styles.screen} testID="watch-player" aria-busy={authorizing}>
       <StatusBar hidden />
       <ProviderWebView
         key={`${playbackUrl}#${retryCount}`}
