@@ -17,6 +17,16 @@ module.exports = defineConfig([
     rules: {
       // Screens load their data in effects and store it in state; that is the intended pattern here.
       'react-hooks/set-state-in-effect': 'off',
+      // react-native-web drops `accessibilityState`; the aria-* props reach the browser and
+      // React Native alike.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'Use aria-selected, aria-checked, aria-expanded, aria-busy or aria-disabled: the web never hears accessibilityState.',
+        },
+      ],
     },
   },
 ]);

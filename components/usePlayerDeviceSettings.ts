@@ -1,6 +1,6 @@
 import type { OrientationLock } from 'expo-screen-orientation';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 // Only the players use these, and the players sit in more than one web chunk: loaded here on
 // first use, they stay out of the first web download.
@@ -46,6 +46,14 @@ export interface PlayerLandscapeOptions {
   failurePrefix?: string;
 }
 
+export interface PlayerLandscape {
+  /**
+   * Whether the device is still expected to turn: landscape is wanted and the lock has not
+   * failed. A device or browser that cannot lock never turns, so nothing should wait for it.
+   */
+  turning: boolean;
+}
+
 /**
  * Turns the screen to landscape while `landscape` holds, remembering the lock it found when
  * landscape began; turning it off, losing the focus and closing each put that lock back, once.
@@ -53,7 +61,8 @@ export interface PlayerLandscapeOptions {
 export function usePlayerLandscape({
   landscape = true,
   failurePrefix = 'Unable to lock player to landscape:',
-}: PlayerLandscapeOptions = {}) {
+}: PlayerLandscapeOptions = {}): PlayerLandscape {
+  const [lockFailed, setLockFailed] = useState(false);
   const remembered = useRef<OrientationLock | null>(null);
   // Raised by every change of `landscape` and on closing, so a late step knows it is stale.
   const turn = useRef(0);
@@ -95,6 +104,7 @@ export function usePlayerLandscape({
         await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
       } catch (error) {
         console.warn(failurePrefix, reason(error));
+        if (turn.current === mine && landscape) setLockFailed(true);
       }
     })();
   }, [landscape, failurePrefix]);
@@ -115,4 +125,6 @@ export function usePlayerLandscape({
       [restore],
     ),
   );
+
+  return { turning: landscape && !lockFailed };
 }

@@ -5,7 +5,6 @@ import {
   filterAndSortResults,
   filtersActive,
   nearEnd,
-  throttle,
   yearInput,
   type DiscoveryFilters,
   type DiscoveryView,
@@ -143,16 +142,9 @@ describe('filterAndSortResults', () => {
   });
 });
 
-test('the trigger distance and the throttle', () => {
+test('the trigger distance', () => {
   expect(nearEnd(1000, 800, 2250)).toBe(true);
   expect(nearEnd(999, 800, 2250)).toBe(false);
-  let clock = 0;
-  const allow = throttle(350, () => clock);
-  expect(allow()).toBe(true);
-  clock = 349;
-  expect(allow()).toBe(false);
-  clock = 350;
-  expect(allow()).toBe(true);
 });
 
 // A page of a fake catalogue: `count` titles numbered from `first`.

@@ -287,14 +287,3 @@ export type Discovery = ReturnType<typeof createDiscovery>;
 export function nearEnd(offset: number, visibleHeight: number, contentHeight: number): boolean {
   return offset + visibleHeight >= contentHeight - LOAD_MORE_DISTANCE;
 }
-
-/** Lets a call through at most once per `ms`; the clock is injected for tests. */
-export function throttle(ms: number, now: () => number = Date.now) {
-  let last = -Infinity;
-  return (): boolean => {
-    const at = now();
-    if (at - last < ms) return false;
-    last = at;
-    return true;
-  };
-}

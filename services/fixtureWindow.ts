@@ -27,7 +27,8 @@ export interface Fixture {
     date: string;
     status: { short: string; long: string; elapsed: number | null };
   };
-  league: { id: number | null; name: string; display_name: string; logo: string };
+  /** `id` as sent: a number, a text (which no league chip but "All" matches), or none. */
+  league: { id: number | string | null; name: string; display_name: string; logo: string };
   teams: { home: FixtureTeam; away: FixtureTeam };
   goals: { home: number | null; away: number | null };
 }
@@ -88,7 +89,7 @@ export function readFixture(entry: unknown): Fixture | null {
       },
     },
     league: {
-      id: numberOrNull(league.id),
+      id: typeof league.id === 'string' ? league.id : numberOrNull(league.id),
       name: text(league.name),
       display_name: text(league.display_name),
       logo: text(league.logo),

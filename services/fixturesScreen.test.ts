@@ -19,7 +19,7 @@ function fixture(
   overrides: Parameters<typeof fixtureRecord>[0] & { leagueId?: unknown; leagueName?: string } = {},
 ): Fixture {
   const record = fixtureRecord(overrides);
-  if ('leagueId' in overrides) record.league.id = overrides.leagueId as number;
+  if ('leagueId' in overrides) (record.league as { id: unknown }).id = overrides.leagueId;
   if (overrides.leagueName) record.league.name = overrides.leagueName;
   const read = readFixture(record);
   if (!read) throw new Error('the fixture should read');
@@ -135,17 +135,70 @@ test('a live score counts missing goals as 0', () => {
   expect(cardScore(fixture({ short: '1H', goals: { home: 2, away: null } }))).toBe('2 - 0');
 });
 
-test('groups follow the first fixture of each league, with its league record', () => {
-  const groups = groupByLeague([
-    fixture({ id: 1, leagueId: 140, leagueName: 'La Liga' }),
-    fixture({ id: 2, leagueId: 39 }),
-    fixture({ id: 3, leagueId: 140, leagueName: 'Renamed' }),
-  ]);
-  expect(groups.map((g) => [g.league.name, g.fixtures.map((f) => f.fixture.id)])).toEqual([
-    ['La Liga', [1, 3]],
-    ['Premier League', [2]],
-  ]);
-  expect([groupCountText(1), groupCountText(2)]).toEqual(['1 match', '2 matches']);
+describe('groups by the league id as sent', () => {
+  type Sent = [id: number, leagueId: unknown, leagueName: string];
+  test.each<[string, Sent[], [string, number[]][]]>([
+    [
+      'number ids, headed by the first fixture of each league',
+      [
+        [1, 140, 'La Liga'],
+        [2, 39, 'Premier League'],
+        [3, 140, 'Renamed'],
+      ],
+      [
+        ['La Liga', [1, 3]],
+        ['Premier League', [2]],
+      ],
+    ],
+    [
+      'text ids are leagues of their own',
+      [
+        [1, '39', 'Premier League'],
+        [2, '140', 'La Liga'],
+        [3, '39', 'Renamed'],
+      ],
+      [
+        ['Premier League', [1, 3]],
+        ['La Liga', [2]],
+      ],
+    ],
+    [
+      'the text "39" and the number 39 are two leagues',
+      [
+        [1, 39, 'Premier League'],
+        [2, '39', 'Premier League (text)'],
+        [3, 39, 'Renamed'],
+      ],
+      [
+        ['Premier League', [1, 3]],
+        ['Premier League (text)', [2]],
+      ],
+    ],
+    [
+      'no id or an odd one: one group of their own',
+      [
+        [1, null, 'Friendlies'],
+        [2, { id: 5 }, 'Odd'],
+        [3, 2, 'Champions League'],
+      ],
+      [
+        ['Friendlies', [1, 2]],
+        ['Champions League', [3]],
+      ],
+    ],
+  ])('%s', (_name, sent, expected) => {
+    const groups = groupByLeague(
+      sent.map(([id, leagueId, leagueName]) => fixture({ id, leagueId, leagueName })),
+    );
+    expect(groups.map((g) => [g.league.name, g.fixtures.map((f) => f.fixture.id)])).toEqual(
+      expected,
+    );
+    expect(new Set(groups.map((g) => g.key)).size).toBe(groups.length);
+  });
+
+  test('counts', () => {
+    expect([groupCountText(1), groupCountText(2)]).toEqual(['1 match', '2 matches']);
+  });
 });
 
 test.each([

@@ -88,7 +88,7 @@ export function visibleFixtures(
     (fixture) =>
       fixtureDay(fixture) === date &&
       (league.ids.length === 0 ||
-        (fixture.league.id !== null && league.ids.includes(fixture.league.id))) &&
+        (typeof fixture.league.id === 'number' && league.ids.includes(fixture.league.id))) &&
       statusFilterKeeps(status, statusCode(fixture)),
   );
 }
@@ -99,14 +99,20 @@ export interface LeagueGroup {
   fixtures: Fixture[];
 }
 
-/** By league, in the order each league first appears; a group shows its first fixture's league. */
+/**
+ * By league id as sent (the text "39" and the number 39 are two leagues), in the order each
+ * league first appears; a group shows its first fixture's league.
+ */
 export function groupByLeague(fixtures: readonly Fixture[]): LeagueGroup[] {
-  const groups = new Map<string, LeagueGroup>();
+  const groups = new Map<number | string | null, LeagueGroup>();
   for (const fixture of fixtures) {
-    const key = String(fixture.league.id);
-    const group = groups.get(key);
+    const { id } = fixture.league;
+    const group = groups.get(id);
     if (group) group.fixtures.push(fixture);
-    else groups.set(key, { key, league: fixture.league, fixtures: [fixture] });
+    else {
+      const key = `${id === null ? 'none' : typeof id}:${id}`;
+      groups.set(id, { key, league: fixture.league, fixtures: [fixture] });
+    }
   }
   return [...groups.values()];
 }

@@ -32,7 +32,7 @@ export function AccentButton({
       role="button"
       aria-label={accessibilityLabel ?? label}
       aria-busy={busy}
-      accessibilityState={{ disabled: busy, busy }}
+      aria-disabled={busy}
       disabled={busy}
       onPress={onPress}
       style={({ pressed }) => [

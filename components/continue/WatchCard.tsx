@@ -29,7 +29,7 @@ export function WatchCard({ item, onContinue, disabled, width, now }: WatchCardP
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Continue watching ${item.title}`}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       focusable={!disabled}
       onPress={() => onContinue(item)}

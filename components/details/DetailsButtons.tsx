@@ -27,7 +27,8 @@ export function DetailsButtons({
         <FocusablePressable
           accessibilityRole="button"
           accessibilityLabel="Watch Now"
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           disabled={busy}
           onPress={onWatch}
           testID="watch-now"

@@ -50,7 +50,7 @@ export function DateChips({
             key={entry.date}
             accessibilityRole="button"
             accessibilityLabel={`${entry.label} ${dateChipText(entry.date)}`}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(entry.date)}
             {...focusProps(key)}
             style={[...chipStyle(isSelected, focusKey === key), styles.dateChip]}
@@ -89,7 +89,7 @@ export function LeagueChips({
             key={filter.label}
             accessibilityRole="button"
             accessibilityLabel={filter.label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(filter.label)}
             {...focusProps(key)}
             style={[...chipStyle(isSelected, focusKey === key), styles.lineChip]}
@@ -129,7 +129,7 @@ export function StatusChips({
             key={name}
             accessibilityRole="button"
             accessibilityLabel={name}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(name)}
             {...focusProps(key)}
             style={[...chipStyle(isSelected, focusKey === key), styles.lineChip]}

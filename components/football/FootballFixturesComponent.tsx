@@ -162,7 +162,7 @@ export function FootballFixturesComponent({ mode = 'home' }: { mode?: FixturesMo
           disabled={busy}
           accessibilityRole="button"
           accessibilityLabel="Refresh football fixtures"
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           style={styles.refresh}
         >
           {refreshing ? (
@@ -185,7 +185,7 @@ export function FootballFixturesComponent({ mode = 'home' }: { mode?: FixturesMo
                 key={entry.date}
                 onPress={() => setSelectedDate(entry.date)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 style={[styles.chip, chosen && styles.chipChosen]}
               >
                 <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>

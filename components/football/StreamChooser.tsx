@@ -45,7 +45,7 @@ export function StreamChooser({
                 key={`${String(channel.id)}-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={`Watch on ${channel.name}`}
-                accessibilityState={{ disabled: busy }}
+                aria-disabled={busy}
                 disabled={busy}
                 onPress={() => onChoose(channel)}
                 style={({ focused }) => [

@@ -175,7 +175,7 @@ export function TeamLineupCard({ lineup }: { lineup: MatchLineup }) {
         <View style={styles.divided}>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
             onPress={() => setOpen((value) => !value)}
             style={styles.subsButton}
           >

@@ -27,7 +27,8 @@ export function WatchButton({
     <FocusablePressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !usable, busy }}
+      aria-disabled={!usable}
+      aria-busy={busy}
       disabled={!usable}
       onPress={onPress}
       style={({ focused }) => [

@@ -81,7 +81,7 @@ test('a press hands the entry over and marks the card; disabled, it ignores pres
   const { onContinue, rerender } = renderRow();
   fireEvent.press(card('Thrones'));
   expect(onContinue).toHaveBeenCalledWith(expect.objectContaining({ id: 2, title: 'Thrones' }));
-  expect(card('Thrones').props.accessibilityState).toMatchObject({ selected: true });
+  expect(card('Thrones')).toBeSelected();
 
   rerender(
     <ContinueWatchingComponent
@@ -95,10 +95,8 @@ test('a press hands the entry over and marks the card; disabled, it ignores pres
   const style = StyleSheet.flatten(card('Thrones').props.style);
   expect(style.opacity).toBe(0.65);
   expect(style.borderColor).toBe('#FF6251');
-  expect(card('Thrones').props.accessibilityState).toMatchObject({
-    disabled: true,
-    selected: true,
-  });
+  expect(card('Thrones')).toBeDisabled();
+  expect(card('Thrones')).toBeSelected();
   fireEvent.press(card('Thrones'));
   expect(onContinue).toHaveBeenCalledTimes(1);
 });

@@ -89,7 +89,8 @@ export function ContinueWatchingComponent({
                 }}
                 accessibilityRole="button"
                 accessibilityLabel={`Continue watching ${entry.title}`}
-                accessibilityState={{ selected, disabled }}
+                aria-selected={selected}
+                aria-disabled={disabled}
                 style={({ focused }) => {
                   const lit = focused || focusedKey === key;
                   return [

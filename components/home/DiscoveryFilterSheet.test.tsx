@@ -29,12 +29,8 @@ test('its texts and the pending values', () => {
   renderSheet();
   expect(screen.getByText('Filter tv series by your preferences.')).toBeTruthy();
   expect(screen.getByText('Minimum rating: 7.0')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Drama' }).props.accessibilityState).toMatchObject({
-    selected: true,
-  });
-  expect(screen.getByRole('button', { name: 'All genres' }).props.accessibilityState).toMatchObject(
-    { selected: false },
-  );
+  expect(screen.getByRole('button', { name: 'Drama' })).toBeSelected();
+  expect(screen.getByRole('button', { name: 'All genres' })).not.toBeSelected();
 });
 
 test('Reset edits only the pending copy and leaves the sheet open', () => {

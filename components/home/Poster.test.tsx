@@ -64,10 +64,10 @@ describe('shelf poster', () => {
     render(<ShelfPoster item={{ id: 7, name: 'Show' }} onPress={onPress} />);
     expect(screen.getByText('Poster unavailable')).toBeTruthy();
     const card = screen.getByLabelText('View details for Show');
-    expect(card.props.accessibilityState).toMatchObject({ selected: false });
+    expect(card).not.toBeSelected();
     fireEvent.press(card);
     expect(onPress).toHaveBeenCalled();
-    expect(card.props.accessibilityState).toMatchObject({ selected: true });
+    expect(card).toBeSelected();
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({
       borderWidth: 2,
       borderColor: '#FF6251',

@@ -61,7 +61,7 @@ export function CategoryChip({
   return (
     <FocusablePressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onFocus={onFocus}
       onBlur={onBlur}
       onPress={onPress}

@@ -38,7 +38,8 @@ export function MyListCard({ item, removing, onOpen, onRemove }: MyListCardProps
         <FocusablePressable
           accessibilityRole="button"
           accessibilityLabel={`Remove ${title} from My List`}
-          accessibilityState={{ disabled: removing, busy: removing }}
+          aria-disabled={removing}
+          aria-busy={removing}
           disabled={removing}
           hitSlop={8}
           onPress={onRemove}

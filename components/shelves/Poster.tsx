@@ -41,7 +41,7 @@ export function Poster({ item, isFocused, onFocus, onBlur, onPress }: ShelfPoste
       }}
       accessibilityRole="button"
       accessibilityLabel={`View details for ${title}`}
-      accessibilityState={{ selected: pressed }}
+      aria-selected={pressed}
       style={[styles.card, focused ? styles.focused : pressed ? styles.pressed : styles.resting]}
     >
       <View style={styles.imageArea}>

@@ -49,7 +49,8 @@ export function PlanOfferCard({ plan, featured, buying, onChoose }: Props) {
         <FocusablePressable
           accessibilityRole="button"
           accessibilityLabel={`Choose ${plan.name}`}
-          accessibilityState={{ disabled: buying, busy: buying }}
+          aria-disabled={buying}
+          aria-busy={buying}
           disabled={buying}
           onPress={onChoose}
           style={[

@@ -33,7 +33,7 @@ async function renderChat(reply: unknown = contacts) {
 
 const expanded = () =>
   FAQ_ENTRIES.filter(
-    (entry) => screen.getByLabelText(entry.question).props.accessibilityState?.expanded,
+    (entry) => screen.queryByRole('button', { name: entry.question, expanded: true }) !== null,
   ).map((entry) => FAQ_ENTRIES.indexOf(entry) + 1);
 
 beforeEach(() => {

@@ -142,7 +142,6 @@ export function FloatingLiveChat() {
                 <FocusablePressable
                   accessibilityRole="button"
                   accessibilityLabel={entry.question}
-                  accessibilityState={{ expanded }}
                   aria-expanded={expanded}
                   onPress={() => setOpenEntry(expanded ? null : index)}
                   style={({ focused }) => [styles.faqHeader, focused && styles.focusRing]}

@@ -49,7 +49,7 @@ describe('TabsLayout', () => {
     renderShell(path);
     openSidebar();
     const marked = ENTRY_LABELS.filter(
-      (label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected,
+      (label) => screen.queryByRole('button', { name: label, selected: true }) !== null,
     );
     expect(marked).toEqual(selected ? [selected] : []);
   });

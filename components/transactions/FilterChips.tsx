@@ -28,7 +28,7 @@ export function FilterChips({
           <FocusablePressable
             key={filter}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onSelect(filter)}
             style={({ focused }) => [
               styles.chip,

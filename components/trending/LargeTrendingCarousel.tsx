@@ -144,7 +144,7 @@ export function LargeTrendingCarousel({
               onPress={() => setSelectedId(item.id)}
               accessibilityRole="button"
               accessibilityLabel={`Feature ${label}`}
-              accessibilityState={{ selected: isShown }}
+              aria-selected={isShown}
               style={({ focused }) => [
                 styles.thumb,
                 focused ? styles.thumbFocused : isShown ? styles.thumbShown : styles.thumbResting,

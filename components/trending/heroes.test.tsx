@@ -45,7 +45,7 @@ describe('LargeTrendingCarousel', () => {
     fireEvent(thumb(3), 'blur');
     advance(20000);
     expect(shownTitle()).toBe('More information about Film 4');
-    expect(thumb(4).props.accessibilityState).toMatchObject({ selected: true });
+    expect(thumb(4)).toBeSelected();
 
     fireEvent(thumb(4), 'blur');
     advance(6499);

@@ -221,7 +221,7 @@ export function VoiceSearchModal({ visible, onClose, onSearch }: VoiceSearchModa
           <FocusablePressable
             accessibilityRole="button"
             accessibilityLabel={isListening ? 'Listening' : 'Start voice search'}
-            accessibilityState={{ disabled: busy }}
+            aria-disabled={busy}
             disabled={busy}
             onPress={startListening}
             style={({ focused }) => [

@@ -28,7 +28,7 @@ export function ServerRow({
     <FocusablePressable
       accessibilityRole="button"
       accessibilityLabel={`Play using ${server.name}`}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       onFocus={onFocus}

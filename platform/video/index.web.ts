@@ -1,18 +1,12 @@
 import type HlsPlayer from 'hls.js';
-import { VideoView as ExpoVideoView } from 'expo-video';
 import type { VideoPlayerStatus, VideoSource } from 'expo-video';
 import VideoPlayerWeb, { getSourceUri } from 'expo-video/build/VideoPlayer.web';
 
 import { isHlsAddress } from './hlsAddress';
-import type { LivePlayer, LiveVideoView } from './types';
+import type { LivePlayer } from './types';
 
 export type { LivePlayer, LiveVideoViewHandle, LiveVideoViewProps } from './types';
-
-/**
- * expo-video's web view, typed for the shared player: every player handed to it comes from
- * `createLivePlayer` below, which is expo-video's web player underneath.
- */
-export const VideoView = ExpoVideoView as unknown as LiveVideoView;
+export { VideoView } from './VideoView.web';
 
 type HlsClass = typeof HlsPlayer;
 

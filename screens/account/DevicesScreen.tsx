@@ -88,7 +88,8 @@ export default function DevicesScreen() {
         <FocusablePressable
           accessibilityRole="button"
           accessibilityLabel="Refresh devices"
-          accessibilityState={{ disabled: busy, busy: refreshing }}
+          aria-disabled={busy}
+          aria-busy={refreshing}
           disabled={busy}
           onPress={() => void load(true)}
           style={({ focused }) => [styles.round, focused ? styles.focused : null]}

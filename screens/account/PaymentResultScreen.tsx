@@ -94,7 +94,7 @@ export default function PaymentResultScreen() {
         {result.state === 'unknown' ? (
           <FocusablePressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
+            aria-disabled={busy}
             disabled={busy}
             onPress={() => void verify()}
             style={({ focused }) => [styles.outlined, focused ? styles.focused : null]}

@@ -77,7 +77,8 @@ export default function TransactionsScreen() {
         <FocusablePressable
           accessibilityRole="button"
           accessibilityLabel="Refresh transactions"
-          accessibilityState={{ disabled: refreshing, busy: refreshing }}
+          aria-disabled={refreshing}
+          aria-busy={refreshing}
           disabled={refreshing}
           onPress={() => void load(true)}
           style={styles.round}

@@ -130,7 +130,7 @@ export default function ChangePasswordScreen() {
             role="button"
             aria-label="Update password"
             aria-busy={busy}
-            accessibilityState={{ disabled: busy, busy }}
+            aria-disabled={busy}
             disabled={busy}
             onPress={submit}
             style={({ pressed }) => [styles.button, busy ? styles.busy : pressed && styles.pressed]}

@@ -209,7 +209,8 @@ export default function FootballScreen() {
           <FocusablePressable
             accessibilityRole="button"
             accessibilityLabel="Refresh fixtures"
-            accessibilityState={{ disabled: refreshing, busy: refreshing }}
+            aria-disabled={refreshing}
+            aria-busy={refreshing}
             disabled={refreshing}
             onPress={() => void loadFixtures(true)}
             {...focusProps('refresh')}

@@ -95,7 +95,7 @@ describe('MatchDetailsScreen', () => {
     fireEvent.press(screen.getByText('Try again'));
     await settle();
     expect(screen.getByText('Head-to-head unavailable')).toBeTruthy();
-    expect(screen.getByLabelText('H2H tab')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByLabelText('H2H tab')).toBeSelected();
   });
 
   test.each([

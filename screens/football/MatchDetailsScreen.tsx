@@ -231,7 +231,7 @@ export default function MatchDetailsScreen() {
                 key={name}
                 accessibilityRole="tab"
                 accessibilityLabel={`${name} tab`}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => setTab(name)}
                 {...focusProps(`tab-${name}`)}
                 style={[
@@ -279,7 +279,7 @@ export default function MatchDetailsScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Refresh match details"
-          accessibilityState={{ disabled: loading }}
+          aria-disabled={loading}
           disabled={loading}
           onPress={() => void loadMatchDetails()}
           style={styles.barButton}

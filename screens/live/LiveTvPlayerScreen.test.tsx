@@ -321,6 +321,28 @@ describe('more channels', () => {
     expect(playlistCalls()).toBe(2);
   });
 
+  test('a scroll that stops near the end inside the 250 ms window still loads the next page', async () => {
+    await open();
+    await press('Exit fullscreen');
+    const column = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = (offset: number) =>
+      fireEvent.scroll(column, {
+        nativeEvent: {
+          contentOffset: { y: offset },
+          contentSize: { height: 3000 },
+          layoutMeasurement: { height: 800 },
+        },
+      });
+    await act(async () => scrollTo(100));
+    await advance(100);
+    await act(async () => scrollTo(1950));
+    await flush();
+    expect(screen.getAllByTestId('more-channel-card')).toHaveLength(21);
+    await advance(150);
+    await flush();
+    expect(screen.getAllByTestId('more-channel-card')).toHaveLength(22);
+  });
+
   test.each<[string, () => Reply, string]>([
     [
       'found',

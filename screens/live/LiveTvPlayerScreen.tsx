@@ -1,15 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlayerWatermark } from '@/components/PlayerWatermark';
@@ -29,6 +21,7 @@ import { useChannelCountry } from '@/components/live/useChannelCountry';
 import { useLivePlayerStatus } from '@/components/live/useLivePlayerStatus';
 import { useMoreChannels } from '@/components/live/useMoreChannels';
 import { useKeepAwakeWhileShown, usePlayerLandscape } from '@/components/usePlayerDeviceSettings';
+import { useThrottledScroll } from '@/components/useThrottledScroll';
 import { VideoView, type LiveVideoViewHandle } from '@/platform/video';
 import { LIVE_PLAYER_TEXTS, type ReconnectMode } from '@/services/livePlayerStatus';
 import { DEFAULT_CHANNEL_NAME, useLiveTvPlayback } from '@/services/LiveTvPlaybackProvider';
@@ -189,16 +182,11 @@ export function LivePlayer({ mode }: { mode: LivePlayerMode }) {
     }
   };
 
-  const lastScroll = useRef(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScroll.current < MORE_CHANNELS_SCROLL_THROTTLE_MS) return;
-    lastScroll.current = now;
-    const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
-    if (isNearEnd(contentSize.height, layoutMeasurement.height, contentOffset.y)) {
+  const onScroll = useThrottledScroll(MORE_CHANNELS_SCROLL_THROTTLE_MS, (metrics) => {
+    if (isNearEnd(metrics.contentHeight, metrics.visibleHeight, metrics.offset)) {
       more.loadMoreChannels();
     }
-  };
+  });
 
   const { status, errorText, notice } = state;
   const showControls = hasStream && status !== 'error';
@@ -211,7 +199,7 @@ export function LivePlayer({ mode }: { mode: LivePlayerMode }) {
           : styles.card
       }
     >
-      <View style={fullscreen ? styles.fill : styles.ratio}>
+      <View testID="live-video-box" style={fullscreen ? styles.fill : styles.ratio}>
         {playable ? (
           <VideoView
             ref={videoRef}

@@ -197,7 +197,7 @@ describe('ExploreScreen', () => {
       'vote_average.gte': '7',
       'vote_count.gte': '50',
     });
-    expect(screen.getByLabelText('Open filters').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText('Open filters')).toBeSelected();
     await answer(1, 200, page([2]));
 
     typeQuery('comedy');
@@ -206,7 +206,7 @@ describe('ExploreScreen', () => {
       with_genres: '35',
       sort_by: 'popularity.desc',
     });
-    expect(screen.getByLabelText('Open filters').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText('Open filters')).toBeSelected();
     await answer(2, 200, page([3]));
 
     // A category chip sets the filters back; the search text stays.
@@ -218,7 +218,7 @@ describe('ExploreScreen', () => {
     await act(async () => undefined);
     expect(screen.getByText('Filters')).toBeTruthy();
     expect(calls[4].url.searchParams.get('sort_by')).toBe('popularity.desc');
-    expect(screen.getByLabelText('Open filters').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByLabelText('Open filters')).not.toBeSelected();
   });
 
   test('a handed-over query fills the field; blanks change nothing', async () => {

@@ -235,7 +235,7 @@ describe('continue watching', () => {
       durationSeconds: 3,
     });
     expect(screen.queryByText(/^(Watch|Plans) /)).toBeNull();
-    expect(card('Fight Club').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(card('Fight Club')).toBeEnabled();
     // The failure object is never logged whole.
     expect(console.error).toHaveBeenCalledWith(
       'Subscription check failed:',
@@ -255,7 +255,7 @@ describe('continue watching', () => {
     fireEvent.press(card('Thrones'));
     await settle();
     expect(checks()).toBe(1);
-    expect(card('Thrones').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(card('Thrones')).toBeDisabled();
     held.resolve({ status: 200, body: { active: true } });
     await settle();
     expect(screen.getByText(/^Watch .*"550"/)).toBeTruthy();
@@ -343,6 +343,43 @@ describe('search', () => {
     expect(screen.getByPlaceholderText('Search TV series...').props.value).toBe('');
     expect(screen.getByText('Airing Today')).toBeTruthy();
     expect(searches()).toHaveLength(1);
+  });
+
+  test('a scroll that stops at the end inside the throttle window still shows more', async () => {
+    const plain = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementation(async (input: unknown) => {
+      const url = String(input);
+      if (!url.includes('/search/')) return plain(input as never);
+      const page = Number(new URL(url).searchParams.get('page'));
+      const results = Array.from({ length: 20 }, (_, i) => ({
+        id: page * 100 + i,
+        title: `Title ${page * 100 + i}`,
+      }));
+      return fetchReply(200, { results, total_pages: 5 });
+    });
+    const posters = () => screen.queryAllByLabelText(/^View details for Title /).length;
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('home-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 412, height: 800 },
+          contentSize: { width: 412, height: 3000 },
+        },
+      });
+    await openHome('/?category=Movies');
+    type('the');
+    await wait(300);
+    await settle();
+    expect(posters()).toBe(21);
+    scrollTo(50);
+    await wait(100);
+    scrollTo(2200);
+    await wait(0);
+    expect(posters()).toBe(21);
+    await wait(250);
+    await settle();
+    expect(posters()).toBe(42);
+    expect(searches()).toContainEqual(expect.stringContaining('page=3'));
   });
 
   test.each([

@@ -3,8 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -29,6 +27,7 @@ import {
   TopRatedMoviesComponent,
   TrendingMoviesComponent,
 } from '@/components/shelves/Shelves';
+import { useThrottledScroll } from '@/components/useThrottledScroll';
 import { LargeTrendingCarousel } from '@/components/trending/LargeTrendingCarousel';
 import { TrendingComponent } from '@/components/trending/TrendingComponent';
 import { takeStartCatalogue } from '@/services/appStart';
@@ -42,7 +41,6 @@ import {
   nearEnd,
   SCROLL_THROTTLE_MS,
   SEARCH_DELAY_MS,
-  throttle,
   type DiscoveryFilters,
 } from '@/services/discovery';
 import {
@@ -100,7 +98,6 @@ export default function HomeScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [discoveryView, setDiscoveryView] = useState(initialDiscoveryView);
   const [discovery] = useState(() => createDiscovery(tmdbPage, setDiscoveryView));
-  const [scrollGate] = useState(() => throttle(SCROLL_THROTTLE_MS));
 
   const runCatalogueLoad = useCallback((load: Promise<LoadedCatalogue> = loadCatalogue(tmdb)) => {
     setLoading(true);
@@ -152,6 +149,12 @@ export default function HomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoryParam]);
 
+  // A new category opens at its top, its search bar in view.
+  const scrollRef = useRef<ScrollView>(null);
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [category]);
+
   useEffect(() => {
     if (!isBrowseCategory(category)) return undefined;
     const searching = hasSearchText(searchText);
@@ -187,14 +190,13 @@ export default function HomeScreen() {
   const browsing = isBrowseCategory(category);
   const discovering = browsing && (hasSearchText(searchText) || filtersActive(applied));
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!discovering || !scrollGate()) return;
+  const onScroll = useThrottledScroll(SCROLL_THROTTLE_MS, (metrics) => {
+    if (!discovering) return;
     if (discoveryView.loadingFirst || discoveryView.loadingMore) return;
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) {
+    if (nearEnd(metrics.offset, metrics.visibleHeight, metrics.contentHeight)) {
       void discovery.loadMoreResults();
     }
-  };
+  });
 
   let content: React.ReactNode;
   if (loading) {
@@ -271,6 +273,7 @@ export default function HomeScreen() {
     <View style={styles.screen}>
       <StatusBar hidden />
       <ScrollView
+        ref={scrollRef}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="home-scroll"

@@ -380,13 +380,18 @@ describe('the device', () => {
     expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(1);
   });
 
-  test('a lock that fails is logged and playback goes on', async () => {
-    jest.mocked(ScreenOrientation.lockAsync).mockRejectedValueOnce(new Error('not supported'));
-    await openPlayer('id=550&type=movie&title=F');
-    expect(console.warn).toHaveBeenCalledWith(
-      'Unable to lock player to landscape:',
-      'not supported',
-    );
-    expect(lastPage().playbackUrl).not.toBeNull();
-  });
+  test.each(['id=550&type=movie&title=F', 'id=5x'])(
+    'a lock that fails is logged, playback goes on and no note waits for a turn (%s)',
+    async (query) => {
+      jest.mocked(ScreenOrientation.lockAsync).mockRejectedValueOnce(new Error('not supported'));
+      await openPlayer(query);
+      expect(console.warn).toHaveBeenCalledWith(
+        'Unable to lock player to landscape:',
+        'not supported',
+      );
+      if (query.startsWith('id=550')) expect(lastPage().playbackUrl).not.toBeNull();
+      else expect(screen.getByText('Unable to open this title')).toBeTruthy();
+      expect(screen.queryByText('Turning your device to landscape…')).toBeNull();
+    },
+  );
 });

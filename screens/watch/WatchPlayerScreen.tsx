@@ -39,7 +39,7 @@ export default function WatchPlayerScreen() {
   const episodeName = useRef<string | null>(null);
 
   useKeepAwakeWhileShown();
-  usePlayerLandscape();
+  const { turning } = usePlayerLandscape();
 
   const goBack = useCallback(() => {
     if (router.canGoBack()) router.back();
@@ -120,14 +120,15 @@ export default function WatchPlayerScreen() {
     page.retryPage();
   };
 
-  const portrait = width <= height;
+  // Only while the device is still to turn: where it cannot lock, the note would never go.
+  const awaitingLandscape = turning && width <= height;
 
   if (!validId) {
     return (
       <View style={styles.screen}>
         <StatusBar hidden />
         <InvalidTitle onBack={goBack} />
-        {portrait ? <LandscapeNote /> : null}
+        {awaitingLandscape ? <LandscapeNote /> : null}
       </View>
     );
   }
@@ -161,7 +162,7 @@ export default function WatchPlayerScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="watch-player" accessibilityState={{ busy: authorizing }}>
+    <View style={styles.screen} testID="watch-player" aria-busy={authorizing}>
       <StatusBar hidden />
       <ProviderWebView
         key={`${playbackUrl}#${retryCount}`}
@@ -177,7 +178,7 @@ export default function WatchPlayerScreen() {
         <PlayerWatermark opacity={0.35} />
       ) : null}
       {overlay}
-      {portrait ? <LandscapeNote /> : null}
+      {awaitingLandscape ? <LandscapeNote /> : null}
     </View>
   );
 }
