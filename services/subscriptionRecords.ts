@@ -39,7 +39,15 @@ export interface SubscriptionHistoryEntry {
 
 const DEFAULT_CURRENCY = 'NGN';
 
-const text = (value: unknown): string => (isPresent(value) ? String(value) : '');
+/** A text as it is; anything else, which could not be read as a demo's name, is empty. */
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * A field the screens show as text: a text, else undefined, so that a number, a list or an
+ * object counts as missing and its fallback shows instead of "[object Object]" or a bare number.
+ */
+const shownText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 /** A finite number from a number or a text of digits, else the fallback. */
 function numberOr(value: unknown, fallback: number): number {
@@ -89,12 +97,14 @@ function planObjectOf(record: unknown): unknown {
 
 /** The plan name of a subscription or a history entry; only the first plan object counts. */
 export function getSubscriptionPlanName(record: unknown): string {
-  return text(
-    firstPresent(
-      field(planObjectOf(record), 'name'),
-      field(record, 'plan_name'),
-      field(record, 'planName'),
-    ),
+  return (
+    shownText(
+      firstPresent(
+        shownText(field(planObjectOf(record), 'name')),
+        shownText(field(record, 'plan_name')),
+        shownText(field(record, 'planName')),
+      ),
+    ) ?? ''
   );
 }
 
@@ -132,11 +142,16 @@ export function normalizeSubscription(body: unknown, now: number = Date.now()): 
 
   const planObject = planObjectOf(subscription) ?? {};
   const name = getSubscriptionPlanName(subscription);
-  const slug = text(
-    firstPresent(field(planObject, 'slug'), subscription.plan_slug, subscription.planSlug),
-  );
+  const slug =
+    shownText(
+      firstPresent(
+        shownText(field(planObject, 'slug')),
+        shownText(subscription.plan_slug),
+        shownText(subscription.planSlug),
+      ),
+    ) ?? '';
   const isDemo = isDemoPlan({ name, slug, payment_provider: subscription.payment_provider });
-  const status = text(subscription.status).toLowerCase();
+  const status = (shownText(subscription.status) ?? '').toLowerCase();
 
   const start = firstPresent(
     subscription.starts_at,
@@ -170,9 +185,10 @@ export function normalizeSubscription(body: unknown, now: number = Date.now()): 
       ),
       0,
     ),
-    currency: text(
-      firstPresent(subscription.currency, field(planObject, 'currency'), DEFAULT_CURRENCY),
-    ),
+    currency:
+      shownText(
+        firstPresent(shownText(subscription.currency), shownText(field(planObject, 'currency'))),
+      ) ?? DEFAULT_CURRENCY,
     devices: numberOr(
       firstPresent(
         field(planObject, 'device_limit'),
@@ -189,9 +205,9 @@ export function normalizeSubscription(body: unknown, now: number = Date.now()): 
       ),
       30,
     ),
-    description: text(field(planObject, 'description')),
-    startedAt: isPresent(start) ? text(start) : null,
-    expiresAt: isPresent(end) ? text(end) : null,
+    description: shownText(field(planObject, 'description')) ?? '',
+    startedAt: shownText(start) ?? null,
+    expiresAt: shownText(end) ?? null,
     status,
   };
   return { subscription, hasActiveSubscription: true, isDemo: false, activePlan };
@@ -212,16 +228,16 @@ export function normalizePlans(body: unknown): SubscriptionPlan[] {
       const plan = isRecord(raw) ? raw : {};
       return {
         id: plan.id,
-        name: isPresent(plan.name) ? text(plan.name) : 'Subscription',
-        ...(isPresent(plan.slug) ? { slug: text(plan.slug) } : {}),
+        name: shownText(plan.name) ?? 'Subscription',
+        ...(shownText(plan.slug) !== undefined ? { slug: shownText(plan.slug) } : {}),
         price_kobo: numberOr(plan.price_kobo, 0),
-        currency: isPresent(plan.currency) ? text(plan.currency) : DEFAULT_CURRENCY,
+        currency: shownText(plan.currency) ?? DEFAULT_CURRENCY,
         devices: numberOr(firstPresent(plan.device_limit, plan.devices), 1),
         durationDays: numberOr(
           firstPresent(plan.duration_days, plan.durationDays, plan.duration),
           30,
         ),
-        description: isPresent(plan.description) ? text(plan.description) : '',
+        description: shownText(plan.description) ?? '',
       };
     })
     .filter((plan) => plan.price_kobo > 0);
@@ -258,14 +274,16 @@ export function normalizeHistory(body: unknown): SubscriptionHistoryEntry[] {
         id: entry.id,
         planName: isNonEmpty(name)
           ? name
-          : isNonEmpty(entry.plan_name)
-            ? text(entry.plan_name)
+          : isNonEmpty(shownText(entry.plan_name))
+            ? (entry.plan_name as string)
             : 'Subscription',
         price_kobo: numberOr(firstPresent(entry.price_kobo, entry.amount_kobo), 0),
-        currency: isPresent(entry.currency) ? text(entry.currency) : DEFAULT_CURRENCY,
-        date: isPresent(date) ? text(date) : null,
+        currency: shownText(entry.currency) ?? DEFAULT_CURRENCY,
+        date: shownText(date) ?? null,
         status: 'Successful',
-        reference: text(firstPresent(entry.payment_reference, entry.reference, 'N/A')),
+        reference:
+          shownText(firstPresent(shownText(entry.payment_reference), shownText(entry.reference))) ??
+          'N/A',
       };
     });
 }
