@@ -303,6 +303,7 @@ describe('normalizePlans', () => {
             expect(typeof shown).toBe('string');
           }
           expect(offered.slug === undefined || typeof offered.slug === 'string').toBe(true);
+          expect(['string', 'number']).toContain(typeof offered.id);
           expect(Number.isFinite(offered.price_kobo) && Number.isFinite(offered.devices)).toBe(
             true,
           );
@@ -410,6 +411,7 @@ describe('normalizeHistory', () => {
             expect(typeof shown).toBe('string');
           }
           expect(isTextOrNull(item.date)).toBe(true);
+          expect(item.id === null || ['string', 'number'].includes(typeof item.id)).toBe(true);
           priced(item.price_kobo, item.currency);
         }
       }),

@@ -4,7 +4,8 @@ import { firstPresent, isNonEmpty, isPresent, isRecord } from './valueReaders';
 export type Subscription = Record<string, unknown>;
 
 export interface SubscriptionPlan {
-  id: unknown;
+  /** A number or a text as sent; a plan on offer always has one, the active plan may not. */
+  id: number | string | null;
   name: string;
   slug?: string;
   price_kobo: number;
@@ -28,7 +29,8 @@ export interface SubscriptionStatus {
 }
 
 export interface SubscriptionHistoryEntry {
-  id: unknown;
+  /** A number or a text as sent, else null. */
+  id: number | string | null;
   planName: string;
   price_kobo: number;
   currency: string;
@@ -55,6 +57,9 @@ function numberOr(value: unknown, fallback: number): number {
   const number = Number(value);
   return Number.isFinite(number) ? number : fallback;
 }
+
+const isId = (value: unknown): value is number | string =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 const field = (record: unknown, name: string): unknown =>
   isRecord(record) ? record[name] : undefined;
@@ -174,7 +179,9 @@ export function normalizeSubscription(body: unknown, now: number = Date.now()): 
     return { subscription, hasActiveSubscription, isDemo, activePlan: null };
   }
   const activePlan: ActivePlan = {
-    id: firstPresent(field(planObject, 'id'), subscription.subscription_plan_id, subscription.id),
+    id:
+      [field(planObject, 'id'), subscription.subscription_plan_id, subscription.id].find(isId) ??
+      null,
     name: isNonEmpty(name) ? name : 'Active subscription',
     ...(isNonEmpty(slug) ? { slug } : {}),
     price_kobo: numberOr(
@@ -222,12 +229,13 @@ export function normalizePlans(body: unknown): SubscriptionPlan[] {
   const data = field(body, 'data');
   const found = firstPresent(field(body, 'plans'), field(data, 'plans'));
   const list = isPresent(found) ? listOrEmpty(found) : listOrEmpty(data);
+  // A plan is bought by its id: one without a number or text id cannot be offered.
   return list
-    .filter((raw) => !isDemoPlan(raw))
+    .filter((raw) => !isDemoPlan(raw) && isId(field(raw, 'id')))
     .map((raw): SubscriptionPlan => {
-      const plan = isRecord(raw) ? raw : {};
+      const plan = raw as Record<string, unknown>;
       return {
-        id: plan.id,
+        id: plan.id as number | string,
         name: shownText(plan.name) ?? 'Subscription',
         ...(shownText(plan.slug) !== undefined ? { slug: shownText(plan.slug) } : {}),
         price_kobo: numberOr(plan.price_kobo, 0),
@@ -271,7 +279,7 @@ export function normalizeHistory(body: unknown): SubscriptionHistoryEntry[] {
       const name = getSubscriptionPlanName(entry);
       const date = firstPresent(entry.created_at, entry.paid_at, entry.starts_at);
       return {
-        id: entry.id,
+        id: isId(entry.id) ? entry.id : null,
         planName: isNonEmpty(name)
           ? name
           : isNonEmpty(shownText(entry.plan_name))

@@ -11,6 +11,7 @@ import { RefreshControl } from '@/platform/refresh';
 import { FocusablePressable } from '@/platform/tv';
 import {
   deviceFailureText,
+  deviceKey,
   loadDevices,
   splitDevices,
   type UserDevice,
@@ -173,11 +174,7 @@ export default function DevicesScreen() {
                 <>
                   <SectionHeading title="Other devices" count={others.length} />
                   {others.map((device, index) => (
-                    <DeviceCard
-                      key={`${String(device.id)}-${index}`}
-                      device={device}
-                      facts={facts}
-                    />
+                    <DeviceCard key={deviceKey(device, index)} device={device} facts={facts} />
                   ))}
                 </>
               ) : null}
