@@ -143,7 +143,7 @@ describe('window reply', () => {
         return reply.window.fixtures.every((fixture) => {
           const { league, teams, fixture: match } = fixture;
           const shown = [
-            fixtureStatusLabel(fixture),
+            fixtureStatusLabel(fixture).label,
             match.status.short,
             match.status.long,
             league.name,
