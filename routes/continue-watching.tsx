@@ -1,1 +1,2 @@
 export { default } from '@/screens/catalogue/ContinueWatchingScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { FootballRoute as default } from '@/screens/football/footballRoutes';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { ForgotPasswordRoute as default } from '@/screens/auth/authRoutes';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary';

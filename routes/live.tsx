@@ -1,1 +1,2 @@
 export { LiveRoute as default } from '@/screens/live/liveRoutes';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { MatchDetailsRoute as default } from '@/screens/football/footballRoutes';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary';

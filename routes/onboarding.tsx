@@ -1,1 +1,2 @@
 export { default } from '@/screens/auth/OnboardingScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { ResetPasswordRoute as default } from '@/screens/auth/authRoutes';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary';

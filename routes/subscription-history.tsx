@@ -1,1 +1,2 @@
 export { SubscriptionHistoryRoute as default } from '@/screens/account/recordsRoutes';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary';

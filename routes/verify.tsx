@@ -1,1 +1,2 @@
 export { VerifyRoute as default } from '@/screens/auth/authRoutes';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/screens/account/WalletVerifyScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/screens/watch/WatchScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { InlinePlayerRoute as default } from '@/screens/watch/webViewRoutes';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary';

@@ -137,10 +137,27 @@ describe('window reply', () => {
       fc.property(body, (value) => {
         const reply = readFixtureWindowReply(value);
         if (!reply.ok) return typeof reply.message === 'string' && reply.message !== '';
+        for (const entry of reply.window.dates) {
+          expect(typeof entry.date === 'string' && typeof entry.label === 'string').toBe(true);
+        }
         return reply.window.fixtures.every((fixture) => {
-          fixtureStatusLabel(fixture);
+          const { league, teams, fixture: match } = fixture;
+          const shown = [
+            fixtureStatusLabel(fixture).label,
+            match.status.short,
+            match.status.long,
+            league.name,
+            league.display_name,
+            league.logo,
+            teams.home.name,
+            teams.home.logo,
+            teams.away.name,
+            teams.away.logo,
+          ];
           return (
-            Number.isSafeInteger(fixture.fixture.id) && typeof fixture.fixture.date === 'string'
+            shown.every((text) => typeof text === 'string') &&
+            Number.isSafeInteger(match.id) &&
+            typeof match.date === 'string'
           );
         });
       }),

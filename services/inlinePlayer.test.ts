@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { anyValue, replyLike } from './testing/fuzz';
+
 import {
   inlineLayout,
   inlinePageTitle,
@@ -37,11 +39,27 @@ describe('recommendations', () => {
     ]);
   });
 
-  test('never throw on odd replies', () => {
+  test('never throw on odd replies, and hand on only texts to draw', () => {
+    const item = replyLike('id', 'title', 'name', 'overview', 'vote_average', 'poster_path');
+    const list = fc.oneof(anyValue, fc.record({ results: fc.array(item) }));
+    const episodes = fc.oneof(
+      anyValue,
+      fc.record({
+        episodes: fc.array(replyLike('episode_number', 'name', 'overview', 'still_path')),
+      }),
+    );
+    const textOrNone = (value: unknown) => value === undefined || typeof value === 'string';
     fc.assert(
-      fc.property(fc.anything(), fc.anything(), (a, b) => {
-        expect(mergeRecommendations(1, a, b).length).toBeLessThanOrEqual(16);
-        expect(Array.isArray(readEpisodes(a))).toBe(true);
+      fc.property(list, list, episodes, (a, b, season) => {
+        const merged = mergeRecommendations(1, a, b);
+        expect(merged.length).toBeLessThanOrEqual(16);
+        for (const rec of merged) {
+          expect([rec.title, rec.name, rec.overview].every(textOrNone)).toBe(true);
+          expect(typeof recommendationLine(rec)).toBe('string');
+        }
+        for (const episode of readEpisodes(season)) {
+          expect([episode.name, episode.overview, episode.still_path].every(textOrNone)).toBe(true);
+        }
         expect(Array.isArray(seasonNumbers(a))).toBe(true);
       }),
     );

@@ -1,4 +1,4 @@
-import type { TmdbEpisode } from './tmdbRecords';
+import { readEpisode, readTmdbTitle, type TmdbEpisode } from './tmdbRecords';
 import { isRecord, nonEmptyText } from './valueReaders';
 
 export const MAX_RECOMMENDATIONS = 16;
@@ -30,15 +30,16 @@ export function mergeRecommendations(
   const kept: Recommendation[] = [];
   for (const item of [...listOf(recommendations), ...listOf(similar)]) {
     if (kept.length >= MAX_RECOMMENDATIONS) break;
-    if (!isRecord(item)) continue;
-    const { id } = item;
-    if (typeof id !== 'number' || !Number.isFinite(id) || id === 0) continue;
+    // Only the fields of their own type are kept, so each card draws texts only.
+    const title = readTmdbTitle(item);
+    if (!title || title.id === 0) continue;
+    const { id } = title;
     if (id === movieId || met.has(id)) continue;
     met.add(id);
-    if (nonEmptyText(item.backdrop_path) === null && nonEmptyText(item.poster_path) === null) {
+    if (nonEmptyText(title.backdrop_path) === null && nonEmptyText(title.poster_path) === null) {
       continue;
     }
-    kept.push(item as unknown as Recommendation);
+    kept.push(title);
   }
   return kept;
 }
@@ -141,13 +142,14 @@ export function seasonNumbers(details: unknown): number[] {
 /** The episodes of a season reply; anything odd is left out. */
 export function readEpisodes(reply: unknown): TmdbEpisode[] {
   if (!isRecord(reply) || !Array.isArray(reply.episodes)) return [];
-  return reply.episodes.filter(
-    (episode): episode is TmdbEpisode =>
-      isRecord(episode) &&
-      typeof episode.episode_number === 'number' &&
-      Number.isInteger(episode.episode_number) &&
-      episode.episode_number >= 1,
-  );
+  const episodes: TmdbEpisode[] = [];
+  for (const item of reply.episodes) {
+    const episode = readEpisode(item);
+    if (episode && Number.isInteger(episode.episode_number) && episode.episode_number >= 1) {
+      episodes.push(episode);
+    }
+  }
+  return episodes;
 }
 
 /** The line under a recommendation's title. */

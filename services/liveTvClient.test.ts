@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { apiBaseUrl } from './config';
+import { anyValue, replyLike } from './testing/fuzz';
 import {
   authorizeLiveTvPlayback,
   getActiveLiveTvPlaylists,
@@ -190,7 +191,7 @@ describe('readers', () => {
       { data: [{ id: 1 }] },
       undefined,
       undefined,
-      { data: [{ id: 1 }], current_page: 1, last_page: 1, per_page: 21, total: 0 },
+      { data: [{ id: 1, name: '' }], current_page: 1, last_page: 1, per_page: 21, total: 0 },
     ],
     [
       'no meta, a page asked for',
@@ -213,17 +214,44 @@ describe('readers', () => {
     expect(readRelatedPage(body, page, perPage)).toEqual(expected),
   );
 
-  test('the readers never throw and keep only object channels', () => {
+  test('the readers never throw and hand on only ids, names and pictures of their own type', () => {
+    const channel = replyLike('id', 'name', 'logo_url', 'group_title');
+    const playlist = fc.record(
+      { id: anyValue, name: anyValue, channels: fc.oneof(anyValue, fc.array(channel)) },
+      { requiredKeys: [] },
+    );
+    const body = fc.oneof(replyLike('data'), fc.record({ data: fc.array(playlist) }));
+    const isId = (id: unknown) => typeof id === 'string' || typeof id === 'number';
+    const textOrNone = (value: unknown) =>
+      value === undefined || value === null || typeof value === 'string';
     fc.assert(
-      fc.property(fc.anything(), (body) => {
-        const playlists = readPlaylists(body);
-        for (const playlist of playlists) {
-          expect(Array.isArray(playlist.channels)).toBe(true);
-          for (const channel of playlist.channels) expect(typeof channel).toBe('object');
+      fc.property(body, (reply) => {
+        const playlists = readPlaylists(reply);
+        for (const list of playlists) {
+          expect(isId(list.id) && typeof list.name === 'string').toBe(true);
+          for (const item of list.channels) {
+            expect(isId(item.id) && typeof item.name === 'string').toBe(true);
+            expect(textOrNone(item.logo_url) && textOrNone(item.group_title)).toBe(true);
+          }
         }
-        const page = readRelatedPage(body);
-        expect(Array.isArray(page.data)).toBe(true);
+        const page = readRelatedPage(reply);
+        for (const item of page.data) expect(typeof item.name).toBe('string');
       }),
     );
+  });
+
+  test('a playlist or channel name that is no text becomes ""; one without an id is dropped', () => {
+    expect(
+      readPlaylists({
+        data: [
+          {
+            id: 1,
+            name: { en: 'Sports' },
+            channels: [{ id: 'a', name: 5, logo_url: {} }, { name: 'x' }],
+          },
+          { id: { n: 2 }, name: 'Gone', channels: [{ id: 3, name: 'Lost' }] },
+        ],
+      }),
+    ).toEqual([{ id: 1, name: '', channels: [{ id: 'a', name: '' }] }]);
   });
 });

@@ -113,21 +113,49 @@ async function send(url: string, token: string, body?: object): Promise<Response
   }
 }
 
-/** Keeps the channel records of a list; anything that is not an object is dropped. */
+const isId = (value: unknown): value is number | string =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * Keeps the channel records of a list, each with every field the backend sent. A channel
+ * without a number or text id cannot be started and is dropped; a `name` that is not text
+ * becomes "", and a `logo_url` or `group_title` that is not text is left out.
+ */
 export function readChannels(value: unknown): LiveChannel[] {
   if (!Array.isArray(value)) return [];
-  return value.filter((channel): channel is LiveChannel => isRecord(channel));
+  const channels: LiveChannel[] = [];
+  for (const item of value) {
+    if (!isRecord(item) || !isId(item.id)) continue;
+    const channel: LiveChannel = { ...item, id: item.id, name: textOr(item.name, '') };
+    for (const field of ['logo_url', 'group_title'] as const) {
+      if (channel[field] !== null && typeof channel[field] !== 'string') delete channel[field];
+    }
+    channels.push(channel);
+  }
+  return channels;
 }
 
-/** The playlists of a GET live-tv/active-playlists body; odd bodies give an empty list. */
+const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+
+/**
+ * The playlists of a GET live-tv/active-playlists body; odd bodies give an empty list. A
+ * playlist without a number or text id cannot be selected and is dropped; a `name` that is not
+ * text becomes "", so its channels stay reachable.
+ */
 export function readPlaylists(body: unknown): LiveTvPlaylist[] {
   const data = isRecord(body) ? body.data : undefined;
   if (!Array.isArray(data)) return [];
-  return data
-    .filter((playlist): playlist is Record<string, unknown> => isRecord(playlist))
-    .map(
-      (playlist) => ({ ...playlist, channels: readChannels(playlist.channels) }) as LiveTvPlaylist,
-    );
+  const playlists: LiveTvPlaylist[] = [];
+  for (const item of data) {
+    if (!isRecord(item) || !isId(item.id)) continue;
+    playlists.push({
+      ...item,
+      id: item.id,
+      name: textOr(item.name, ''),
+      channels: readChannels(item.channels),
+    });
+  }
+  return playlists;
 }
 
 const positive = (value: unknown): number | null =>

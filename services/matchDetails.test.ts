@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { replyLike } from './testing/fuzz';
+
 import {
   acceptedMatchData,
   kickOffText,
@@ -165,16 +167,59 @@ test('reading any value never throws', () => {
   fc.assert(
     fc.property(
       fc.record({
-        fixture: fc.anything(),
-        league: fc.object(),
-        teams: fc.anything(),
-        goals: fc.anything(),
-        events: fc.anything(),
-        lineups: fc.anything(),
+        fixture: fc.oneof(
+          fc.anything(),
+          fc
+            .tuple(replyLike('id', 'referee', 'venue'), replyLike('short', 'long', 'elapsed'))
+            .map(([raw, status]) => ({ ...(raw as object), date: KICK_OFF, status })),
+        ),
+        league: replyLike('name', 'logo', 'round', 'season', 'country'),
+        teams: fc.oneof(
+          fc.anything(),
+          fc.record({
+            home: replyLike('id', 'name', 'logo'),
+            away: replyLike('id', 'name', 'logo'),
+          }),
+        ),
+        goals: fc.oneof(fc.anything(), fc.constant({ home: 1, away: 0 })),
+        events: fc.oneof(
+          fc.anything(),
+          fc.array(replyLike('time', 'team', 'player', 'assist', 'type', 'detail', 'comments')),
+        ),
+        lineups: fc.oneof(
+          fc.anything(),
+          fc.array(replyLike('team', 'formation', 'coach', 'startXI', 'substitutes')),
+        ),
       }),
       (value) => {
-        readMatchDetails(value);
+        const match = readMatchDetails(value);
+        if (!match) return;
+        const textOrNone = (text: unknown) => text === null || typeof text === 'string';
+        const { fixture, league, teams } = match;
+        expect(
+          [fixture.status.short, fixture.status.long, league.name, teams.home.name, teams.away.name]
+            .concat(venueLine(match), matchStatusLabel(match), kickOffText(fixture.date))
+            .every((text) => typeof text === 'string'),
+        ).toBe(true);
+        expect(
+          [fixture.venue.name, fixture.venue.city, fixture.referee, league.round, league.season]
+            .concat(league.country, league.logo, teams.home.logo, teams.away.logo)
+            .every(textOrNone),
+        ).toBe(true);
+        for (const event of match.events) {
+          const texts = [event.teamName, event.player, event.assist, event.type, event.detail];
+          expect(texts.concat(event.comments).every(textOrNone)).toBe(true);
+        }
+        for (const lineup of match.lineups) {
+          expect([lineup.team.name, lineup.formation, lineup.coach].every(textOrNone)).toBe(true);
+          for (const player of [...lineup.startXI, ...lineup.substitutes]) {
+            expect(typeof player.name).toBe('string');
+            expect([player.pos, player.grid, player.photo].every(textOrNone)).toBe(true);
+          }
+        }
       },
     ),
+    // Few generated values make a whole match; enough runs reach the texts.
+    { numRuns: 400 },
   );
 });

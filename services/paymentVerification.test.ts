@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { replyLike } from './testing/fuzz';
+
 import { installFakeApi } from '@/services/testing/fakeApi';
 import {
   PAYMENT_TEXTS,
@@ -34,7 +36,9 @@ describe('readVerification', () => {
   });
 
   test('never throws on any JSON', () => {
-    fc.assert(fc.property(fc.jsonValue(), (body) => typeof readVerification(body) === 'string'));
+    const status = replyLike('payment_status', 'transaction_status', 'status', 'active');
+    fc.assert(fc.property(status, (body) => typeof readVerification(body) === 'string'));
+    expect(readVerification(JSON.parse('{"payment_status":{"toString":""}}'))).toBe('unknown');
   });
 });
 

@@ -56,7 +56,9 @@ export function readVerification(body: unknown): Exclude<PaymentResultState, 'ch
   const payload = isRecord(body) && isPresent(body.data) ? body.data : body;
   if (!isRecord(payload)) return 'unknown';
   const found = firstPresent(payload.payment_status, payload.transaction_status, payload.status);
-  const word = isPresent(found) ? String(found).toLowerCase() : '';
+  // Only a text or a number can be a status word; turning a record into text could throw.
+  const word =
+    typeof found === 'string' || typeof found === 'number' ? String(found).toLowerCase() : '';
   const subscription = payload.subscription;
   if (
     payload.active === true ||

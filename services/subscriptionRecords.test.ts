@@ -8,6 +8,21 @@ import {
   normalizePlans,
   normalizeSubscription,
 } from './subscriptionRecords';
+import { anyValue } from './testing/fuzz';
+
+/** A record with any value, or none, in each named field. */
+const shaped = (...fields: string[]) =>
+  fc.record(Object.fromEntries(fields.map((name) => [name, anyValue] as const)), {
+    requiredKeys: [],
+  });
+const PLAN_FIELDS = ['id', 'name', 'slug', 'price_kobo', 'currency', 'description', 'devices'];
+const plan = fc.oneof(
+  shaped(...PLAN_FIELDS),
+  shaped(...PLAN_FIELDS).map((raw) => ({ ...raw, price_kobo: 1500 })),
+);
+const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
+const priced = (amount: number, currency: string) =>
+  expect(money(amount, currency)).not.toMatch(/object|undefined|NaN/);
 
 const NOW = Date.parse('2027-01-10T12:00:00Z');
 const DAY = 86_400_000;
@@ -179,13 +194,53 @@ describe('normalizeSubscription', () => {
     ).toBe(false);
   });
 
-  test('never throws on any JSON', () => {
+  test('never throws on any JSON; the active plan shows only texts', () => {
+    const subscription = fc
+      .tuple(
+        shaped('id', 'plan_name', 'planName', 'plan_slug', 'currency', 'starts_at', 'ends_at'),
+        fc.oneof(fc.constant('active'), anyValue),
+        fc.oneof(plan, anyValue),
+      )
+      .map(([raw, status, planObject]) => ({ ...raw, id: 1, status, plan: planObject }));
+    const body = fc.oneof(
+      fc.jsonValue(),
+      subscription.map((found) => ({ active: true, subscription: found })),
+      subscription.map((found) => ({ data: found })),
+    );
     fc.assert(
-      fc.property(fc.jsonValue(), (body) => {
-        const status = normalizeSubscription(body, NOW);
+      fc.property(body, (reply) => {
+        const status = normalizeSubscription(reply, NOW);
         expect(typeof status.hasActiveSubscription).toBe('boolean');
+        const active = status.activePlan;
+        if (!active) return;
+        for (const shown of [active.name, active.currency, active.description, active.status]) {
+          expect(typeof shown).toBe('string');
+        }
+        expect(active.slug === undefined || typeof active.slug === 'string').toBe(true);
+        expect(isTextOrNull(active.startedAt) && isTextOrNull(active.expiresAt)).toBe(true);
+        expect(Number.isFinite(active.price_kobo)).toBe(true);
+        priced(active.price_kobo, active.currency);
       }),
     );
+  });
+
+  test('a plan name, currency or description that is no text takes its fallback', () => {
+    const status = normalizeSubscription(
+      {
+        active: true,
+        subscription: {
+          id: 1,
+          status: 'active',
+          plan: { name: { en: 'Gold' }, currency: 566, description: ['x'], price_kobo: 100 },
+        },
+      },
+      NOW,
+    );
+    expect(status.activePlan).toMatchObject({
+      name: 'Active subscription',
+      currency: 'NGN',
+      description: '',
+    });
   });
 });
 
@@ -236,7 +291,27 @@ describe('normalizePlans', () => {
   });
 
   test('never throws on any JSON', () => {
-    fc.assert(fc.property(fc.jsonValue(), (body) => Array.isArray(normalizePlans(body))));
+    const body = fc.oneof(
+      fc.jsonValue(),
+      fc.record({ plans: fc.array(plan) }),
+      fc.record({ data: fc.array(plan) }),
+    );
+    fc.assert(
+      fc.property(body, (reply) => {
+        for (const offered of normalizePlans(reply)) {
+          for (const shown of [offered.name, offered.currency, offered.description]) {
+            expect(typeof shown).toBe('string');
+          }
+          expect(offered.slug === undefined || typeof offered.slug === 'string').toBe(true);
+          expect(['string', 'number']).toContain(typeof offered.id);
+          expect(Number.isFinite(offered.price_kobo) && Number.isFinite(offered.devices)).toBe(
+            true,
+          );
+          expect(Number.isFinite(offered.durationDays)).toBe(true);
+          priced(offered.price_kobo, offered.currency);
+        }
+      }),
+    );
   });
 });
 
@@ -318,6 +393,61 @@ describe('normalizeHistory', () => {
   });
 
   test('never throws on any JSON', () => {
-    fc.assert(fc.property(fc.jsonValue(), (body) => Array.isArray(normalizeHistory(body))));
+    const entry = fc
+      .tuple(
+        shaped('id', 'plan_name', 'planName', 'price_kobo', 'currency', 'created_at', 'reference'),
+        fc.oneof(plan, anyValue),
+      )
+      .map(([raw, planObject]) => ({ ...raw, plan: planObject }));
+    const body = fc.oneof(
+      fc.jsonValue(),
+      fc.record({ data: fc.array(entry) }),
+      fc.record({ history: fc.record({ data: fc.array(entry) }) }),
+    );
+    fc.assert(
+      fc.property(body, (reply) => {
+        for (const item of normalizeHistory(reply)) {
+          for (const shown of [item.planName, item.currency, item.reference]) {
+            expect(typeof shown).toBe('string');
+          }
+          expect(isTextOrNull(item.date)).toBe(true);
+          expect(item.id === null || ['string', 'number'].includes(typeof item.id)).toBe(true);
+          priced(item.price_kobo, item.currency);
+        }
+      }),
+    );
+  });
+
+  test('plan names, currencies, dates and references that are no text take their fallbacks', () => {
+    expect(
+      normalizeHistory({
+        data: [
+          {
+            id: 1,
+            plan: { name: 42 },
+            plan_name: { a: 1 },
+            currency: {},
+            created_at: 5,
+            reference: [],
+          },
+          { id: 2, plan_name: 'Gold', payment_reference: 7, reference: 'R-2' },
+        ],
+      }),
+    ).toEqual([
+      expect.objectContaining({
+        planName: 'Subscription',
+        currency: 'NGN',
+        date: null,
+        reference: 'N/A',
+      }),
+      expect.objectContaining({ planName: 'Gold', reference: 'R-2' }),
+    ]);
+    expect(
+      normalizePlans({
+        plans: [{ id: 1, name: 7, description: { a: 1 }, currency: [], price_kobo: 100 }],
+      }),
+    ).toEqual([
+      expect.objectContaining({ name: 'Subscription', description: '', currency: 'NGN' }),
+    ]);
   });
 });

@@ -4,7 +4,8 @@ import { firstPresent, isNonEmpty, isPresent, isRecord } from './valueReaders';
 export type Subscription = Record<string, unknown>;
 
 export interface SubscriptionPlan {
-  id: unknown;
+  /** A number or a text as sent; a plan on offer always has one, the active plan may not. */
+  id: number | string | null;
   name: string;
   slug?: string;
   price_kobo: number;
@@ -28,7 +29,8 @@ export interface SubscriptionStatus {
 }
 
 export interface SubscriptionHistoryEntry {
-  id: unknown;
+  /** A number or a text as sent, else null. */
+  id: number | string | null;
   planName: string;
   price_kobo: number;
   currency: string;
@@ -39,7 +41,15 @@ export interface SubscriptionHistoryEntry {
 
 const DEFAULT_CURRENCY = 'NGN';
 
-const text = (value: unknown): string => (isPresent(value) ? String(value) : '');
+/** A text as it is; anything else, which could not be read as a demo's name, is empty. */
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * A field the screens show as text: a text, else undefined, so that a number, a list or an
+ * object counts as missing and its fallback shows instead of "[object Object]" or a bare number.
+ */
+const shownText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 /** A finite number from a number or a text of digits, else the fallback. */
 function numberOr(value: unknown, fallback: number): number {
@@ -47,6 +57,9 @@ function numberOr(value: unknown, fallback: number): number {
   const number = Number(value);
   return Number.isFinite(number) ? number : fallback;
 }
+
+const isId = (value: unknown): value is number | string =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 const field = (record: unknown, name: string): unknown =>
   isRecord(record) ? record[name] : undefined;
@@ -89,12 +102,14 @@ function planObjectOf(record: unknown): unknown {
 
 /** The plan name of a subscription or a history entry; only the first plan object counts. */
 export function getSubscriptionPlanName(record: unknown): string {
-  return text(
-    firstPresent(
-      field(planObjectOf(record), 'name'),
-      field(record, 'plan_name'),
-      field(record, 'planName'),
-    ),
+  return (
+    shownText(
+      firstPresent(
+        shownText(field(planObjectOf(record), 'name')),
+        shownText(field(record, 'plan_name')),
+        shownText(field(record, 'planName')),
+      ),
+    ) ?? ''
   );
 }
 
@@ -132,11 +147,16 @@ export function normalizeSubscription(body: unknown, now: number = Date.now()): 
 
   const planObject = planObjectOf(subscription) ?? {};
   const name = getSubscriptionPlanName(subscription);
-  const slug = text(
-    firstPresent(field(planObject, 'slug'), subscription.plan_slug, subscription.planSlug),
-  );
+  const slug =
+    shownText(
+      firstPresent(
+        shownText(field(planObject, 'slug')),
+        shownText(subscription.plan_slug),
+        shownText(subscription.planSlug),
+      ),
+    ) ?? '';
   const isDemo = isDemoPlan({ name, slug, payment_provider: subscription.payment_provider });
-  const status = text(subscription.status).toLowerCase();
+  const status = (shownText(subscription.status) ?? '').toLowerCase();
 
   const start = firstPresent(
     subscription.starts_at,
@@ -159,7 +179,9 @@ export function normalizeSubscription(body: unknown, now: number = Date.now()): 
     return { subscription, hasActiveSubscription, isDemo, activePlan: null };
   }
   const activePlan: ActivePlan = {
-    id: firstPresent(field(planObject, 'id'), subscription.subscription_plan_id, subscription.id),
+    id:
+      [field(planObject, 'id'), subscription.subscription_plan_id, subscription.id].find(isId) ??
+      null,
     name: isNonEmpty(name) ? name : 'Active subscription',
     ...(isNonEmpty(slug) ? { slug } : {}),
     price_kobo: numberOr(
@@ -170,9 +192,10 @@ export function normalizeSubscription(body: unknown, now: number = Date.now()): 
       ),
       0,
     ),
-    currency: text(
-      firstPresent(subscription.currency, field(planObject, 'currency'), DEFAULT_CURRENCY),
-    ),
+    currency:
+      shownText(
+        firstPresent(shownText(subscription.currency), shownText(field(planObject, 'currency'))),
+      ) ?? DEFAULT_CURRENCY,
     devices: numberOr(
       firstPresent(
         field(planObject, 'device_limit'),
@@ -189,9 +212,9 @@ export function normalizeSubscription(body: unknown, now: number = Date.now()): 
       ),
       30,
     ),
-    description: text(field(planObject, 'description')),
-    startedAt: isPresent(start) ? text(start) : null,
-    expiresAt: isPresent(end) ? text(end) : null,
+    description: shownText(field(planObject, 'description')) ?? '',
+    startedAt: shownText(start) ?? null,
+    expiresAt: shownText(end) ?? null,
     status,
   };
   return { subscription, hasActiveSubscription: true, isDemo: false, activePlan };
@@ -206,22 +229,23 @@ export function normalizePlans(body: unknown): SubscriptionPlan[] {
   const data = field(body, 'data');
   const found = firstPresent(field(body, 'plans'), field(data, 'plans'));
   const list = isPresent(found) ? listOrEmpty(found) : listOrEmpty(data);
+  // A plan is bought by its id: one without a number or text id cannot be offered.
   return list
-    .filter((raw) => !isDemoPlan(raw))
+    .filter((raw) => !isDemoPlan(raw) && isId(field(raw, 'id')))
     .map((raw): SubscriptionPlan => {
-      const plan = isRecord(raw) ? raw : {};
+      const plan = raw as Record<string, unknown>;
       return {
-        id: plan.id,
-        name: isPresent(plan.name) ? text(plan.name) : 'Subscription',
-        ...(isPresent(plan.slug) ? { slug: text(plan.slug) } : {}),
+        id: plan.id as number | string,
+        name: shownText(plan.name) ?? 'Subscription',
+        ...(shownText(plan.slug) !== undefined ? { slug: shownText(plan.slug) } : {}),
         price_kobo: numberOr(plan.price_kobo, 0),
-        currency: isPresent(plan.currency) ? text(plan.currency) : DEFAULT_CURRENCY,
+        currency: shownText(plan.currency) ?? DEFAULT_CURRENCY,
         devices: numberOr(firstPresent(plan.device_limit, plan.devices), 1),
         durationDays: numberOr(
           firstPresent(plan.duration_days, plan.durationDays, plan.duration),
           30,
         ),
-        description: isPresent(plan.description) ? text(plan.description) : '',
+        description: shownText(plan.description) ?? '',
       };
     })
     .filter((plan) => plan.price_kobo > 0);
@@ -255,17 +279,19 @@ export function normalizeHistory(body: unknown): SubscriptionHistoryEntry[] {
       const name = getSubscriptionPlanName(entry);
       const date = firstPresent(entry.created_at, entry.paid_at, entry.starts_at);
       return {
-        id: entry.id,
+        id: isId(entry.id) ? entry.id : null,
         planName: isNonEmpty(name)
           ? name
-          : isNonEmpty(entry.plan_name)
-            ? text(entry.plan_name)
+          : isNonEmpty(shownText(entry.plan_name))
+            ? (entry.plan_name as string)
             : 'Subscription',
         price_kobo: numberOr(firstPresent(entry.price_kobo, entry.amount_kobo), 0),
-        currency: isPresent(entry.currency) ? text(entry.currency) : DEFAULT_CURRENCY,
-        date: isPresent(date) ? text(date) : null,
+        currency: shownText(entry.currency) ?? DEFAULT_CURRENCY,
+        date: shownText(date) ?? null,
         status: 'Successful',
-        reference: text(firstPresent(entry.payment_reference, entry.reference, 'N/A')),
+        reference:
+          shownText(firstPresent(shownText(entry.payment_reference), shownText(entry.reference))) ??
+          'N/A',
       };
     });
 }

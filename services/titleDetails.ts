@@ -2,6 +2,8 @@ import { firstParam } from './routeParams';
 import {
   displayTitle,
   listResults,
+  readEpisode,
+  readTmdbTitle,
   type TmdbCastMember,
   type TmdbEpisode,
   type TmdbTitle,
@@ -36,6 +38,11 @@ export function detailsPath(id: string, type: TitleType): string | null {
 export function seasonPath(id: string, season: number): string | null {
   if (!isValidTitleId(id) || !Number.isSafeInteger(season) || season < 0) return null;
   return `/tv/${id}/season/${season}`;
+}
+
+/** A details reply as the screen draws it, or null for a reply that holds no title. */
+export function readTitleDetails(reply: unknown): TmdbTitle | null {
+  return readTmdbTitle(reply);
 }
 
 export interface SeasonChip {
@@ -100,7 +107,7 @@ export function castOf(details: unknown): TmdbCastMember[] {
   if (!isRecord(details) || !isRecord(details.credits) || !Array.isArray(details.credits.cast)) {
     return [];
   }
-  return (details.credits.cast.filter(isRecord) as unknown as TmdbCastMember[]).slice(
+  return (readTmdbTitle({ id: 0, credits: details.credits })?.credits?.cast ?? []).slice(
     0,
     CAST_LIMIT,
   );
@@ -108,16 +115,18 @@ export function castOf(details: unknown): TmdbCastMember[] {
 
 export function genresOf(details: unknown): { id: number; name: string }[] {
   if (!isRecord(details) || !Array.isArray(details.genres)) return [];
-  return details.genres.filter(
-    (genre): genre is { id: number; name: string } =>
-      isRecord(genre) && typeof genre.name === 'string',
-  );
+  return readTmdbTitle({ id: 0, genres: details.genres })?.genres ?? [];
 }
 
 /** A season reply's episodes; a reply without them is an empty list. */
 export function episodesOf(reply: unknown): TmdbEpisode[] {
   if (!isRecord(reply) || !Array.isArray(reply.episodes)) return [];
-  return reply.episodes.filter(isRecord) as unknown as TmdbEpisode[];
+  const episodes: TmdbEpisode[] = [];
+  for (const item of reply.episodes) {
+    const episode = readEpisode(item);
+    if (episode) episodes.push(episode);
+  }
+  return episodes;
 }
 
 /** A whole count of the reply, 0 when missing. */

@@ -6,6 +6,8 @@ import {
   genreList,
   listResults,
   ratingText,
+  readEpisode,
+  readTmdbTitle,
   titleYear,
   totalPages,
   uniqueItems,
@@ -112,5 +114,121 @@ describe('the catalogue readers under fuzzed replies', () => {
         expect(new Set(ids).size).toBe(ids.length);
       }),
     );
+  });
+
+  const TEXT_FIELDS = [
+    'title',
+    'name',
+    'poster_path',
+    'backdrop_path',
+    'overview',
+    'release_date',
+    'first_air_date',
+    'original_language',
+    'media_type',
+    'status',
+    'tagline',
+  ];
+  const NUMBER_FIELDS = [
+    'id',
+    'vote_average',
+    'vote_count',
+    'runtime',
+    'number_of_seasons',
+    'number_of_episodes',
+  ];
+  const shapeOf = (value: unknown, kind: 'string' | 'number') =>
+    value === undefined || typeof value === kind;
+
+  function expectDrawable(title: NonNullable<ReturnType<typeof readTmdbTitle>>) {
+    for (const field of TEXT_FIELDS) expect(shapeOf(title[field as 'title'], 'string')).toBe(true);
+    for (const field of NUMBER_FIELDS) expect(shapeOf(title[field as 'id'], 'number')).toBe(true);
+    expect(typeof title.id).toBe('number');
+    for (const id of title.genre_ids ?? []) expect(typeof id).toBe('number');
+    for (const code of title.origin_country ?? []) expect(typeof code).toBe('string');
+    for (const minutes of title.episode_run_time ?? []) expect(typeof minutes).toBe('number');
+    for (const genre of title.genres ?? []) expect(typeof genre.name).toBe('string');
+    for (const season of title.seasons ?? []) {
+      expect(Number.isSafeInteger(season.season_number)).toBe(true);
+      expect(shapeOf(season.name, 'string')).toBe(true);
+    }
+    for (const member of title.credits?.cast ?? []) {
+      expect(typeof member.name).toBe('string');
+      expect(shapeOf(member.character, 'string')).toBe(true);
+      expect(shapeOf(member.profile_path, 'string')).toBe(true);
+    }
+    for (const list of [title.similar, title.recommendations]) {
+      for (const related of list?.results ?? []) expectDrawable(related);
+    }
+  }
+
+  const anyTitle = replyLike(
+    ...TEXT_FIELDS,
+    ...NUMBER_FIELDS,
+    'genre_ids',
+    'genres',
+    'origin_country',
+    'episode_run_time',
+    'seasons',
+    'credits',
+    'similar',
+    'recommendations',
+  );
+
+  test('readTmdbTitle and listResults hand on only fields of their own type', () => {
+    fc.assert(
+      fc.property(anyTitle, fc.array(anyTitle, { maxLength: 3 }), (value, results) => {
+        const title = readTmdbTitle(value);
+        if (title) expectDrawable(title);
+        for (const item of listResults({ results })) expectDrawable(item);
+      }),
+    );
+  });
+
+  test('readEpisode gives a numbered episode with text fields or none', () => {
+    const episode = replyLike(
+      'id',
+      'episode_number',
+      'season_number',
+      'name',
+      'overview',
+      'still_path',
+    );
+    fc.assert(
+      fc.property(episode, (value) => {
+        const read = readEpisode(value);
+        if (!read) return;
+        expect(typeof read.episode_number).toBe('number');
+        for (const field of ['name', 'overview', 'still_path'] as const) {
+          expect(shapeOf(read[field], 'string')).toBe(true);
+        }
+      }),
+    );
+  });
+
+  test('a cast name, a genre name and a title of another type are dropped field by field', () => {
+    const title = readTmdbTitle({
+      id: 1,
+      title: { en: 'x' },
+      name: 'Shown',
+      original_language: 123,
+      genre_ids: [1, '2'],
+      genres: [
+        { id: 1, name: 5 },
+        { id: 2, name: 'Drama' },
+      ],
+      credits: { cast: [{ name: { a: 1 } }, { name: 'Ann', character: [] }] },
+      seasons: [{ season_number: '1' }, { season_number: 2, name: null }],
+    });
+    expect(title).toEqual({
+      id: 1,
+      name: 'Shown',
+      genre_ids: [1],
+      genres: [{ id: 2, name: 'Drama' }],
+      credits: { cast: [{ name: 'Ann' }] },
+      seasons: [{ season_number: 2 }],
+    });
+    expect(displayTitle(title)).toBe('Shown');
+    expect(readTmdbTitle({ id: '1', title: 'Text id' })).toBeNull();
   });
 });

@@ -19,7 +19,7 @@ export interface TmdbTitle {
   media_type?: 'movie' | 'tv' | 'person' | string;
   runtime?: number;
   episode_run_time?: number[];
-  seasons?: { season_number: number; name: string }[];
+  seasons?: TmdbSeason[];
   number_of_seasons?: number;
   number_of_episodes?: number;
   status?: string;
@@ -29,22 +29,28 @@ export interface TmdbTitle {
   recommendations?: TmdbListReply;
 }
 
+export interface TmdbSeason {
+  id?: number;
+  season_number: number;
+  name?: string;
+}
+
 export interface TmdbGenre {
   id: number;
   name: string;
 }
 
 export interface TmdbCastMember {
-  id: number;
+  id?: number;
   name: string;
   character?: string;
   profile_path?: string | null;
 }
 
 export interface TmdbEpisode {
-  id: number;
+  id?: number;
   episode_number: number;
-  season_number: number;
+  season_number?: number;
   name?: string;
   overview?: string;
   still_path?: string | null;
@@ -80,10 +86,138 @@ export function ratingText(title: unknown): string {
   return (Number.isFinite(value) ? value : 0).toFixed(1);
 }
 
+type Fields = Record<string, unknown>;
+
+const finite = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** Copies the fields of `source` that `read` accepts; the others stay absent. */
+function pick<T>(
+  source: Fields,
+  readers: { [K in keyof T]?: (value: unknown) => T[K] | undefined },
+) {
+  const kept: Partial<T> = {};
+  for (const key of Object.keys(readers) as (keyof T)[]) {
+    const value = readers[key]!(source[key as string]);
+    if (value !== undefined) kept[key] = value;
+  }
+  return kept;
+}
+
+const listOf =
+  <T>(read: (value: unknown) => T | null) =>
+  (value: unknown): T[] | undefined => {
+    if (!Array.isArray(value)) return undefined;
+    const kept: T[] = [];
+    for (const item of value) {
+      const read_ = read(item);
+      if (read_ !== null) kept.push(read_);
+    }
+    return kept;
+  };
+
+const numbers = (value: unknown) =>
+  Array.isArray(value)
+    ? value.filter((item): item is number => finite(item) !== undefined)
+    : undefined;
+const texts = (value: unknown) =>
+  Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string')
+    : undefined;
+
+function readGenre(value: unknown): TmdbGenre | null {
+  if (!isRecord(value) || finite(value.id) === undefined || typeof value.name !== 'string') {
+    return null;
+  }
+  return { id: value.id as number, name: value.name };
+}
+
+function readSeason(value: unknown): TmdbSeason | null {
+  if (!isRecord(value)) return null;
+  const number = value.season_number;
+  if (typeof number !== 'number' || !Number.isSafeInteger(number)) return null;
+  return { ...pick<TmdbSeason>(value, { id: finite, name: text }), season_number: number };
+}
+
+/** A cast member is shown by its name: one without a text name is dropped. */
+function readCastMember(value: unknown): TmdbCastMember | null {
+  if (!isRecord(value) || typeof value.name !== 'string') return null;
+  return {
+    ...pick<TmdbCastMember>(value, { id: finite, character: text, profile_path: text }),
+    name: value.name,
+  };
+}
+
+function readListReply(value: unknown): TmdbListReply | undefined {
+  if (!isRecord(value)) return undefined;
+  return pick<TmdbListReply>(value, { results: listOf(readTmdbTitle), total_pages: finite });
+}
+
+/**
+ * One title of a reply with only the fields the screens draw, each of its own type or absent
+ * (a field of another type is dropped, so the display rules fill its place). A title without a
+ * numeric `id` cannot be opened and is dropped.
+ */
+export function readTmdbTitle(value: unknown): TmdbTitle | null {
+  if (!isRecord(value) || finite(value.id) === undefined) return null;
+  const title = pick<TmdbTitle>(value, {
+    title: text,
+    name: text,
+    poster_path: text,
+    backdrop_path: text,
+    overview: text,
+    vote_average: finite,
+    vote_count: finite,
+    release_date: text,
+    first_air_date: text,
+    genre_ids: numbers,
+    genres: listOf(readGenre),
+    origin_country: texts,
+    original_language: text,
+    media_type: text,
+    runtime: finite,
+    episode_run_time: numbers,
+    seasons: listOf(readSeason),
+    number_of_seasons: finite,
+    number_of_episodes: finite,
+    status: text,
+    tagline: text,
+    similar: readListReply,
+    recommendations: readListReply,
+  });
+  if (isRecord(value.credits)) {
+    title.credits = pick<{ cast?: TmdbCastMember[] }>(value.credits, {
+      cast: listOf(readCastMember),
+    });
+  }
+  return { ...title, id: value.id as number };
+}
+
 /** The titles of a list reply; a missing or malformed `results` is an empty list. */
 export function listResults(reply: unknown): TmdbTitle[] {
-  if (!isRecord(reply) || !Array.isArray(reply.results)) return [];
-  return reply.results.filter(isRecord) as unknown as TmdbTitle[];
+  if (!isRecord(reply)) return [];
+  return listOf(readTmdbTitle)(reply.results) ?? [];
+}
+
+/**
+ * A season reply's episode as the rows draw it. An episode is labelled by its number: one
+ * without a numeric `episode_number` is dropped.
+ */
+export function readEpisode(value: unknown): TmdbEpisode | null {
+  if (!isRecord(value) || finite(value.episode_number) === undefined) return null;
+  return {
+    ...pick<TmdbEpisode>(value, {
+      id: finite,
+      season_number: finite,
+      name: text,
+      overview: text,
+      still_path: text,
+      runtime: finite,
+    }),
+    episode_number: value.episode_number as number,
+  };
 }
 
 /** The number of pages of a list reply; a missing, zero or unreadable value is one page. */

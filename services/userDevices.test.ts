@@ -4,9 +4,11 @@ import type { DeviceFacts } from '@/platform/device';
 import { SecureKeys, secureStorage } from '@/platform/storage';
 import { api } from '@/services/apiClient';
 import { installFakeApi } from '@/services/testing/fakeApi';
+import { anyValue } from '@/services/testing/fuzz';
 import {
   DEVICE_TEXTS,
   deviceFailureText,
+  deviceKey,
   deviceSecondLine,
   deviceTimeText,
   deviceTitle,
@@ -85,11 +87,33 @@ describe('loadDevices', () => {
     expect(deviceFailureText(null)).toBe(DEVICE_TEXTS.fallback);
   });
 
-  test('the reply reader never throws', () => {
+  test('the reply reader never throws, and every text a card draws is a text', () => {
+    const FIELDS = ['id', 'device_name', 'device_model', 'platform', 'app_version', 'last_seen_at'];
+    const device = fc.record(
+      Object.fromEntries([...FIELDS, 'first_seen_at'].map((name) => [name, anyValue] as const)),
+      { requiredKeys: [] },
+    );
+    const body = fc.oneof(
+      fc.jsonValue(),
+      fc.record({ success: fc.constant(true), data: fc.array(device) }),
+    );
     fc.assert(
-      fc.property(fc.jsonValue(), (body) => {
-        const list = readDeviceList(body);
-        return list === null || Array.isArray(list);
+      fc.property(body, fc.boolean(), (reply, isCurrent) => {
+        const list = readDeviceList(reply);
+        if (list === null) return;
+        list.forEach((item, index) => {
+          for (const shown of [
+            deviceTitle(item, isCurrent, facts()),
+            deviceSecondLine(item, isCurrent, facts()),
+            platformLabel(item),
+            deviceTimeText(item.last_seen_at),
+            deviceTimeText(item.first_seen_at),
+            deviceKey(item, index),
+          ]) {
+            expect(typeof shown).toBe('string');
+            expect(shown).not.toMatch(/\[object/);
+          }
+        });
       }),
     );
   });
@@ -134,6 +158,8 @@ describe('what a card says', () => {
     expect(deviceTimeText(null)).toBe('Not available');
     expect(deviceTimeText('')).toBe('Not available');
     expect(deviceTimeText('yesterday')).toBe('yesterday');
+    expect(deviceTimeText({ at: 'now' })).toBe('Not available');
+    expect(deviceTimeText(1767225600)).toBe('Not available');
     expect(deviceTimeText('2027-01-01T09:05:00Z')).not.toBe('2027-01-01T09:05:00Z');
   });
 

@@ -113,11 +113,17 @@ const timeFormat = new Intl.DateTimeFormat(undefined, {
   minute: '2-digit',
 });
 
+/** A date-time text as a date and time, another text unchanged; anything else is not a time. */
 export function deviceTimeText(value: unknown): string {
-  if (value === undefined || value === null || value === '') return 'Not available';
-  const text = String(value);
-  const time = Date.parse(text);
-  return Number.isNaN(time) ? text : timeFormat.format(new Date(time));
+  if (typeof value !== 'string' || value === '') return 'Not available';
+  const time = Date.parse(value);
+  return Number.isNaN(time) ? value : timeFormat.format(new Date(time));
+}
+
+/** The key of a device's card: its id when that is a number or a text. */
+export function deviceKey(device: UserDevice, index: number): string {
+  const id = typeof device.id === 'string' || typeof device.id === 'number' ? device.id : '';
+  return `${id}-${index}`;
 }
 
 /** The first record flagged current, and every record not flagged, in list order. */

@@ -15,6 +15,7 @@ import {
   UNEXPECTED_FORMAT,
 } from './walletTransactions';
 import { money } from './subscriptionRecords';
+import { anyValue } from './testing/fuzz';
 
 const NOW = 1767225600000;
 const read = (item: unknown) => normalizeTransaction(item, NOW, () => 0.25);
@@ -47,13 +48,74 @@ describe('readTransactionList', () => {
     },
   );
 
-  test('never throws on any JSON, nor does reading its items', () => {
+  test('never throws on any JSON; every item reads into texts the cards can show', () => {
+    const FIELDS = [
+      'id',
+      'reference',
+      'payment_reference',
+      'description',
+      'narration',
+      'title',
+      'type',
+      'transaction_type',
+      'currency',
+      'status',
+      'amount_kobo',
+      'created_at',
+      'provider',
+    ];
+    const item = fc.record(Object.fromEntries(FIELDS.map((name) => [name, anyValue] as const)), {
+      requiredKeys: [],
+    });
+    const body = fc.oneof(fc.jsonValue(), fc.record({ transactions: fc.array(item) }));
     fc.assert(
-      fc.property(fc.jsonValue(), (body) => {
-        const result = readTransactionList(body);
-        if (result.ok) result.items.forEach((item) => read(item));
+      fc.property(body, (reply) => {
+        const result = readTransactionList(reply);
+        if (!result.ok) return;
+        for (const raw of result.items) {
+          const transaction = read(raw);
+          for (const shown of [
+            transaction.reference,
+            transaction.description,
+            transaction.type,
+            transaction.currency,
+            transactionDateText(transaction.date),
+            signedAmountText(transaction, money),
+          ]) {
+            expect(typeof shown).toBe('string');
+            expect(shown).not.toMatch(/\[object/);
+          }
+          expect(
+            transaction.provider === undefined || typeof transaction.provider === 'string',
+          ).toBe(true);
+          expect(['string', 'number']).toContain(typeof transaction.id);
+        }
       }),
     );
+  });
+
+  test('a title, reference or provider that is no text nor number gives way to the next or the fallback', () => {
+    expect(
+      read({
+        id: { a: 1 },
+        reference: ['R'],
+        payment_reference: 'PAY-1',
+        description: { en: 'x' },
+        title: 'Top-up',
+        type: {},
+        currency: [],
+        provider: { name: 'bank' },
+        status: {},
+      }),
+    ).toMatchObject({
+      id: `${NOW}-0.25`,
+      reference: 'PAY-1',
+      description: 'Top-up',
+      type: 'debit',
+      currency: 'NGN',
+      provider: undefined,
+      status: 'Pending',
+    });
   });
 });
 

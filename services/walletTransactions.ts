@@ -15,7 +15,7 @@ export interface WalletTransaction {
   currency: string;
   status: TransactionStatus;
   date: unknown;
-  provider: unknown;
+  provider: string | undefined;
 }
 
 export const UNEXPECTED_FORMAT = 'The transactions response has an unexpected format.';
@@ -50,8 +50,17 @@ export function readTransactionList(body: unknown): TransactionListRead {
 const SUCCESS_WORDS = ['success', 'successful', 'completed', 'approved', 'active', 'paid'];
 const FAILED_WORDS = ['failed', 'rejected', 'cancelled', 'canceled'];
 
+/**
+ * A field the cards show as text: a text as it is, a number as its decimal text; anything else
+ * (a list, an object, a flag) counts as missing, so the next spelling or the fallback shows.
+ */
+function shownText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
 export function transactionStatus(value: unknown): TransactionStatus {
-  const word = isPresent(value) ? String(value).toLowerCase() : 'pending';
+  const word = isPresent(value) ? (shownText(value) ?? '').toLowerCase() : 'pending';
   if (SUCCESS_WORDS.includes(word)) return 'Successful';
   if (FAILED_WORDS.includes(word)) return 'Failed';
   return 'Pending';
@@ -76,31 +85,32 @@ export function normalizeTransaction(
   random: () => number = Math.random,
 ): WalletTransaction {
   const get = (name: string) => field(item, name);
-  const text = (value: unknown) => String(value);
-  const id = firstPresent(get('id'), get('reference'));
-  const reference = firstPresent(
-    get('reference'),
-    get('payment_reference'),
-    get('transaction_reference'),
-    get('bank_transfer_reference'),
+  const first = (...names: string[]) =>
+    names.map((name) => shownText(get(name))).find((value) => value !== undefined);
+  // The id only tells the cards apart: a number or a text, kept as sent.
+  const id = [get('id'), get('reference')].find(
+    (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
   );
-  const description = firstPresent(get('description'), get('narration'), get('title'));
-  const type = firstPresent(get('type'), get('transaction_type'));
-  const currency = get('currency');
+  const reference = first(
+    'reference',
+    'payment_reference',
+    'transaction_reference',
+    'bank_transfer_reference',
+  );
+  const description = first('description', 'narration', 'title');
+  const type = first('type', 'transaction_type');
+  const currency = first('currency');
   return {
-    id: isPresent(id) ? id : `${now}-${random()}`,
-    reference: isPresent(reference) ? text(reference) : 'N/A',
-    description: isPresent(description)
-      ? text(description)
-      : get('type') === 'credit'
-        ? 'Wallet funding'
-        : 'Wallet transaction',
-    type: isPresent(type) ? text(type).toLowerCase() : 'debit',
+    id: id ?? `${now}-${random()}`,
+    reference: reference ?? 'N/A',
+    description:
+      description ?? (get('type') === 'credit' ? 'Wallet funding' : 'Wallet transaction'),
+    type: type !== undefined ? type.toLowerCase() : 'debit',
     amountKobo: amountOf(firstPresent(get('amount_kobo'), get('amountKobo'), get('amount'))),
-    currency: isPresent(currency) ? text(currency) : 'NGN',
+    currency: currency ?? 'NGN',
     status: transactionStatus(get('status')),
     date: firstPresent(get('created_at'), get('date'), get('paid_at')),
-    provider: firstPresent(get('provider'), get('payment_provider')),
+    provider: first('provider', 'payment_provider'),
   };
 }
 

@@ -90,6 +90,7 @@ export function DetailsFacts(props: DetailsFactsProps) {
 const styles = StyleSheet.create({
   genres: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 18 },
   genre: {
+    maxWidth: '100%',
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 14,

@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
   rowLabel: { width: 92, color: '#85899B', fontSize: 13 },
-  rowValue: { flex: 1, color: '#FFFFFF', fontSize: 13, textAlign: 'right' },
+  rowValue: { flex: 1, minWidth: 0, color: '#FFFFFF', fontSize: 13, textAlign: 'right' },
   divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.06)' },
 });

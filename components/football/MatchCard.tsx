@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   liveBadgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
   liveCaption: { color: palette.accent, fontSize: 12, fontWeight: '700' },
   teamsLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  teamName: { flex: 1, color: '#FFFFFF', fontWeight: '600', fontSize: 13 },
+  teamName: { flex: 1, minWidth: 0, color: '#FFFFFF', fontWeight: '600', fontSize: 13 },
   away: { textAlign: 'right' },
   middle: { minWidth: 66, alignItems: 'center', gap: 3 },
   score: { fontSize: 20, fontWeight: '800' },

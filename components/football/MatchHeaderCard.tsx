@@ -132,5 +132,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   detailLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  detailText: { color: palette.text, fontSize: 12, flex: 1 },
+  detailText: { color: palette.text, fontSize: 12, flex: 1, minWidth: 0 },
 });

@@ -62,7 +62,13 @@ const styles = StyleSheet.create({
   caption: { color: palette.muted, fontSize: 11 },
   value: { color: palette.text, fontWeight: '600', fontSize: 13 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 10 },
-  chip: { backgroundColor: palette.cardAlt, borderRadius: 10, padding: 8, gap: 2 },
+  chip: {
+    maxWidth: '100%',
+    backgroundColor: palette.cardAlt,
+    borderRadius: 10,
+    padding: 8,
+    gap: 2,
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -71,5 +77,5 @@ const styles = StyleSheet.create({
     borderTopColor: palette.border,
     gap: 12,
   },
-  rowValue: { flex: 1, textAlign: 'right' },
+  rowValue: { flex: 1, minWidth: 0, textAlign: 'right' },
 });

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   topLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   value: { width: 56, color: palette.text, fontWeight: '700' },
   awayValue: { textAlign: 'right' },
-  name: { flex: 1, color: palette.muted, fontSize: 12, textAlign: 'center' },
+  name: { flex: 1, minWidth: 0, color: palette.muted, fontSize: 12, textAlign: 'center' },
   track: { height: 6, borderRadius: 3, backgroundColor: palette.cardAlt, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3, backgroundColor: palette.accent },
   awayLine: { color: palette.muted, fontSize: 11, textAlign: 'right', marginTop: 4 },

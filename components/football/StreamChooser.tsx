@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.6 },
   focused: { borderColor: '#FFFFFF' },
-  name: { flex: 1, color: palette.text, fontWeight: '600' },
+  name: { flex: 1, minWidth: 0, color: palette.text, fontWeight: '600' },
 });

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   },
   body: { padding: 18 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  name: { flex: 1 },
+  name: { flex: 1, minWidth: 0 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 14 },
   price: { color: '#FFFFFF', fontSize: 26, fontWeight: '900' },
   per: { color: '#A3A5B8', fontSize: 14 },

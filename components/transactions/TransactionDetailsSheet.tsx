@@ -130,7 +130,14 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(255,255,255,0.06)',
   },
   label: { color: MUTED, fontSize: 14 },
-  value: { flex: 1, color: '#FFFFFF', fontSize: 14, fontWeight: '600', textAlign: 'right' },
+  value: {
+    flex: 1,
+    minWidth: 0,
+    color: '#FFFFFF',
+    fontSize: 14,
+    fontWeight: '600',
+    textAlign: 'right',
+  },
   done: {
     alignItems: 'center',
     backgroundColor: CORAL,

@@ -1,1 +1,2 @@
 export { default } from '@/screens/tabs/HomeScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary';

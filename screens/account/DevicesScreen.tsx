@@ -11,6 +11,7 @@ import { RefreshControl } from '@/platform/refresh';
 import { FocusablePressable } from '@/platform/tv';
 import {
   deviceFailureText,
+  deviceKey,
   loadDevices,
   splitDevices,
   type UserDevice,
@@ -186,7 +187,7 @@ export default function DevicesScreen() {
                   <SectionHeading title="Other devices" count={others.length} />
                   {others.map((device, index) => (
                     <DeviceCard
-                      key={`${String(device.id)}-${index}`}
+                      key={deviceKey(device, index)}
                       device={device}
                       facts={facts ?? NO_FACTS}
                     />

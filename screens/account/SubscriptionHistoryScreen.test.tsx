@@ -114,6 +114,24 @@ describe('SubscriptionHistoryScreen', () => {
     expect(fake.seen.filter((r) => r.method === 'GET')).toHaveLength(6);
   });
 
+  test('names, descriptions, currencies and ids of another type take their fallbacks', async () => {
+    answer(
+      [
+        plan(1, 'Basic', { name: { en: 'Gold' }, description: 42, currency: { code: 'NGN' } }),
+        plan(2, 'Gone', { id: JSON.parse('{"toString":""}') }),
+      ],
+      undefined,
+      [{ id: { n: 1 }, plan_name: 77, plan: { name: ['Gold'] }, currency: [], price_kobo: 150000 }],
+    );
+    await open();
+    // The plan card's name and the history line's "{name} plan".
+    expect(screen.getAllByText('Subscription').length).toBeGreaterThan(0);
+    expect(screen.getByText('Subscription plan')).toBeTruthy();
+    expect(screen.queryByText('Gone')).toBeNull();
+    expect(screen.queryByText(/object|^42$|^77/)).toBeNull();
+    expect(screen.getAllByText(/₦1,500\.00/).length).toBeGreaterThan(0);
+  });
+
   test('one plan has no ribbon; none shows the no-plans card, whose button loads again', async () => {
     answer([plan(1, 'Basic')]);
     await open();

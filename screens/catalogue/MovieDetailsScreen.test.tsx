@@ -201,6 +201,76 @@ describe('MovieDetailsScreen', () => {
     expect(screen.getByText('TMDB request failed (404).')).toBeTruthy();
   });
 
+  test.each([
+    ['null', null],
+    ['a list', [{ id: 5 }]],
+    ['a text', 'Dune'],
+    ['no id', { title: 'Dune' }],
+  ])(
+    'a details reply that is %s shows the error view; "Try again" loads anew and "Go back" leaves',
+    async (_name, body) => {
+      tmdbReplies['/movie/5'] = { status: 200, body };
+      await openDetails('/movie-details?id=5&type=movie');
+      expect(screen.getByText('Unable to load this title')).toBeTruthy();
+      expect(screen.getByText('Unable to load title details.')).toBeTruthy();
+      tmdbReplies['/movie/5'] = { status: 200, body: { id: 5, title: 'Dune' } };
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(screen.getAllByText('Dune').length).toBeGreaterThan(0);
+      tmdbReplies['/movie/5'] = { status: 200, body };
+      act(() => router.push('/movie-details?id=5&type=tv'));
+      await settle();
+      fireEvent.press(screen.getByText('Go back'));
+      await settle();
+      expect(screen.getAllByText('Dune').length).toBeGreaterThan(0);
+    },
+  );
+
+  test('fields of the wrong type are left out or drop their item; the rest draws', async () => {
+    tmdbReplies['/tv/9'] = {
+      status: 200,
+      body: {
+        id: 9,
+        name: 'Nine',
+        tagline: { a: 1 },
+        overview: 12,
+        status: ['Ended'],
+        genres: [
+          { id: 1, name: { en: 'Drama' } },
+          { id: 2, name: 'Comedy' },
+        ],
+        credits: {
+          cast: [
+            { id: 1, name: { first: 'A' } },
+            { id: 2, name: 'Bea', character: 3 },
+          ],
+        },
+        seasons: [{ season_number: 1, name: 7 }],
+        recommendations: {
+          results: [
+            { id: 'x', title: 'Odd' },
+            { id: 3, title: 44, name: 'Rel' },
+          ],
+        },
+      },
+    };
+    tmdbReplies['/tv/9/season/1'] = {
+      status: 200,
+      body: {
+        episodes: [
+          { episode_number: { n: 1 }, name: 'Gone' },
+          { episode_number: 2, name: 5 },
+        ],
+      },
+    };
+    await openDetails('/movie-details?id=9&type=tv');
+    for (const shown of ['Comedy', 'Bea', 'Season 1', 'Rel', '2. Untitled episode', 'Unknown']) {
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByText('No synopsis is available for this title yet.')).toBeTruthy();
+    for (const gone of [/object/, 'Odd', 'Gone', '3']) expect(screen.queryByText(gone)).toBeNull();
+  });
+
   test('saving toggles the bookmark; a list that is no list shows the failure and stays unsaved', async () => {
     tmdbReplies['/movie/7'] = {
       status: 200,

@@ -32,6 +32,7 @@ import {
   episodeWatchParams,
   genresOf,
   readDetailsParams,
+  readTitleDetails,
   relatedTitles,
   runtimeText,
   seasonPath,
@@ -103,11 +104,16 @@ export default function MovieDetailsScreen() {
     const forKey = `${type}:${id}`;
     setLoading(true);
     setMessage('');
-    tmdb<TmdbTitle>(path)
+    tmdb(path)
       .then((reply) => {
         if (current.current !== forKey) return;
-        setLoaded({ key: forKey, details: reply });
-        setSelectedSeason(selectedSeasonOf(reply));
+        const read = readTitleDetails(reply);
+        if (!read) {
+          setMessage(loadFailureText(null));
+          return;
+        }
+        setLoaded({ key: forKey, details: read });
+        setSelectedSeason(selectedSeasonOf(read));
       })
       .catch((error: unknown) => {
         if (current.current !== forKey) return;

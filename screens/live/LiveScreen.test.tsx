@@ -149,6 +149,27 @@ describe('browsing', () => {
     expect(screen.getByText('3 CHANNELS')).toBeTruthy();
   });
 
+  test('a playlist name or channel fields of another type draw as no text; the rest stays', async () => {
+    const odd = [
+      {
+        id: 1,
+        name: { en: 'Sports' },
+        channels: [
+          { id: 7, name: { en: 'x' }, group_title: 5, logo_url: [] },
+          { id: 8, name: 'Accra Live', group_title: 'Ghana' },
+          { id: { n: 9 }, name: 'No id' },
+        ],
+      },
+    ];
+    playlistsReply = () => ({ status: 200, body: { data: odd } });
+    await openBrowser();
+    expect(screen.getByText('2 CHANNELS')).toBeTruthy();
+    expect(screen.getByText('Accra Live')).toBeTruthy();
+    expect(screen.getByLabelText('Choose  playlist')).toBeTruthy();
+    expect(screen.queryByText(/object/)).toBeNull();
+    expect(screen.queryByText('No id')).toBeNull();
+  });
+
   test('search, clear and a playlist chip reset the category', async () => {
     await openBrowser();
     fireEvent.press(screen.getAllByText('Ghana')[0]);

@@ -184,6 +184,28 @@ test.each([
     .mockReturnValue({ width: 412, height: 860, scale: 1, fontScale: 1 });
 });
 
+test.each([
+  [412, 'Seven'],
+  [1280, 'More Info'],
+])('titles with fields of the wrong type still draw at a width of %p', async (width, text) => {
+  jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 860, scale: 1, fontScale: 1 });
+  const odd = { original_language: 123, name: { en: 'x' }, overview: 5, vote_average: 'high' };
+  fetchMock.mockImplementation(async (input) =>
+    String(input).includes('/genre/')
+      ? fetchReply(200, { genres: [{ id: 1, name: { en: 'Drama' } }] })
+      : fetchReply(200, {
+          results: [{ id: 7, title: 'Seven', release_date: 1995, ...odd }, { title: 'No id' }],
+        }),
+  );
+  await openHome();
+  expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+  expect(screen.queryByText('No id')).toBeNull();
+  jest
+    .mocked(useWindowDimensions)
+    .mockReturnValue({ width: 412, height: 860, scale: 1, fontScale: 1 });
+});
+
 describe('continue watching', () => {
   test.each([
     [
