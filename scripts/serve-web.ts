@@ -38,6 +38,17 @@ export function withLoader(html: string, loader: string): string {
   return tag + html;
 }
 
+const isDocument = (dest: unknown) => dest === 'iframe' || dest === 'frame' || dest === 'document';
+
+/** A page that goes on to `target` at once, through the loader's asking. */
+export function redirectPage(target: string, loader: string): string {
+  const address = JSON.stringify(target).replace(/</g, '\\u003c');
+  return withLoader(
+    `<!doctype html><html><head><script>window.location.replace(${address});</script></head></html>`,
+    loader,
+  );
+}
+
 function proxyTo(origin: string, appOrigins: readonly string[]) {
   const loader = hostedPageLoader(appOrigins);
   return async (request: FastifyRequest, reply: FastifyReply) => {
@@ -48,9 +59,8 @@ function proxyTo(origin: string, appOrigins: readonly string[]) {
     }
     // The app reads a page's status before it frames it.
     const from = request.headers.origin;
-    if (typeof from === 'string' && appOrigins.includes(from)) {
-      reply.header('access-control-allow-origin', from);
-    }
+    const fromApp = typeof from === 'string' && appOrigins.includes(from);
+    if (fromApp) reply.header('access-control-allow-origin', from);
     reply.header('vary', 'Origin');
     let response: Response;
     try {
@@ -62,6 +72,14 @@ function proxyTo(origin: string, appOrigins: readonly string[]) {
       });
     } catch {
       return reply.code(502).type('text/plain').send('The stand-in did not answer.');
+    }
+    const location = response.headers.get('location');
+    const framed = isDocument(request.headers['sec-fetch-dest']);
+    if (location && response.status >= 300 && response.status < 400 && (framed || fromApp)) {
+      // The frame would follow a redirect unseen, and the app's status probe cannot read one that
+      // leaves this origin; as a page, the move is asked about before it is made.
+      const target = new URL(location, `http://${request.headers.host}${request.url}`).href;
+      return reply.code(200).type('text/html; charset=utf-8').send(redirectPage(target, loader));
     }
     reply.code(response.status);
     for (const name of REPLY_HEADERS) {

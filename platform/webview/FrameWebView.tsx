@@ -54,7 +54,13 @@ async function probeStatus(address: string): Promise<ProbeResult> {
       redirect: 'follow',
       signal: abort.signal,
     });
-    return { status: response.status, redirectedTo: response.redirected ? response.url : null };
+    const result = {
+      status: response.status,
+      redirectedTo: response.redirected ? response.url : null,
+    };
+    // The status is all it needs; the body is left unread.
+    abort.abort();
+    return result;
   } catch {
     if (abort.signal.aborted) return 'unreadable';
   } finally {

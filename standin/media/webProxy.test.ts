@@ -29,6 +29,7 @@ before(async () => {
   await standin.register(providerRoutes, { prefix: '/providers' });
   await standin.register(mediaRoutes, { prefix: '/media' });
   // Shows what reached the stand-in.
+  standin.get('/media/away', async (_request, reply) => reply.redirect('/media/echo?from=away'));
   standin.get('/media/echo', async (request) => ({
     url: request.url,
     range: request.headers.range,
@@ -77,6 +78,20 @@ describe('page host', () => {
       headers: { origin: 'http://127.0.0.1:2' },
     });
     assert.equal(reply.headers.get('access-control-allow-origin'), null);
+  });
+
+  test('a redirect to a frame or to the app becomes a page that asks before it moves', async () => {
+    const plain = await fetch(`${pageOrigin}/media/away`, { redirect: 'manual' });
+    assert.equal(plain.status, 302);
+    assert.equal(plain.headers.get('location'), '/media/echo?from=away');
+    const asked: Record<string, string>[] = [{ 'sec-fetch-dest': 'iframe' }, { origin: APP }];
+    for (const headers of asked) {
+      const reply = await fetch(`${pageOrigin}/media/away`, { redirect: 'manual', headers });
+      assert.equal(reply.status, 200);
+      const text = await reply.text();
+      assert.ok(text.includes('var KEY = "quavixFrame"'));
+      assert.ok(text.includes(`window.location.replace("${pageOrigin}/media/echo?from=away")`));
+    }
   });
 
   test('the loader goes into the head, else after the opening tag or doctype', () => {
