@@ -8,7 +8,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { hostedPageLoader } from '../platform/webview/hostedPage';
+import { hostedPageLoader } from '../platform/webview/hostedPageLoader';
 import { pagePort as settingsPagePort, standinOrigin, webTvOrigin } from './settings.cjs';
 
 const PROXIED = ['/providers/*', '/media/*', '/checkout/*'];

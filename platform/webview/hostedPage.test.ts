@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
-import { HOSTED_KEY, hostedCommand, hostedPageLoader, readHostedMessage } from './hostedPage';
+import { HOSTED_KEY, hostedCommand, readHostedMessage } from './hostedPage';
+import { hostedPageLoader } from './hostedPageLoader';
 
 describe('readHostedMessage', () => {
   test.each([
