@@ -7,6 +7,7 @@ import {
   distDir,
   standinOrigin,
   standinPort,
+  pageOrigin,
   webOrigin,
   webPort,
   webTvPort,
@@ -63,9 +64,14 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
+      // The app, and on a port of its own the page host for the provider and checkout pages.
       command: 'npx tsx scripts/serve-web.ts',
-      url: webOrigin(),
-      env: { QUAVIX_DIST_DIR: distDir(), QUAVIX_WEB_PORT: String(webPort()) },
+      url: `${pageOrigin()}/providers/norvetv/movie/550`,
+      env: {
+        QUAVIX_DIST_DIR: distDir(),
+        QUAVIX_WEB_PORT: String(webPort()),
+        QUAVIX_PAGE_PORT: String(new URL(pageOrigin()).port),
+      },
       reuseExistingServer: false,
       timeout: 60_000,
     },
@@ -74,7 +80,11 @@ export default defineConfig({
           {
             command: 'npx tsx scripts/serve-web.ts',
             url: `http://127.0.0.1:${webTvPort()}`,
-            env: { QUAVIX_DIST_DIR: tvDist, QUAVIX_WEB_PORT: String(webTvPort()) },
+            env: {
+              QUAVIX_DIST_DIR: tvDist,
+              QUAVIX_WEB_PORT: String(webTvPort()),
+              QUAVIX_PAGE_PORT: '',
+            },
             reuseExistingServer: false,
             timeout: 60_000,
           },

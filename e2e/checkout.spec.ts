@@ -3,11 +3,11 @@ import type { Page } from '@playwright/test';
 import {
   demoAccounts,
   expect,
+  pageOrigin,
   signInAs,
   standin,
   standinOrigin,
   test,
-  webOrigin,
 } from './fixtures';
 import { checkout, checkoutPath } from './checkoutFixtures';
 
@@ -28,9 +28,11 @@ const frame = (page: Page) => page.frameLocator('iframe');
 test('a followed checkout hands the callback reference on without loading the callback', async ({
   page,
 }) => {
-  const { reference } = await openCheckout(page, webOrigin());
+  const { reference, authorization_url } = await openCheckout(page, pageOrigin());
   await expect(page.getByText('Payments powered by Paystack')).toBeVisible();
   await frame(page).getByText('Pay now').click();
+  // One opening: the status probe and the frame.
+  expect(await standin.requests(new URL(authorization_url).pathname)).toHaveLength(2);
   await expect(page.getByText('Payment successful')).toBeVisible();
   await expect(page.getByText(reference, { exact: true })).toBeVisible();
   expect(new URL(page.url()).searchParams.get('source')).toBe('callback');
@@ -43,7 +45,7 @@ test('a followed checkout hands the callback reference on without loading the ca
 });
 
 test('a declined payment is reported as failed', async ({ page }) => {
-  await openCheckout(page, webOrigin());
+  await openCheckout(page, pageOrigin());
   await frame(page).getByText('Decline').click();
   await expect(page.getByText('Payment failed')).toBeVisible();
   await expect(

@@ -1,10 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { standinOrigin, webOrigin, webTvOrigin } from '../scripts/settings.cjs';
+import { pageOrigin, standinOrigin, webOrigin, webTvOrigin } from '../scripts/settings.cjs';
 import { demoSettings } from '../standin/seed';
 
 export { expect };
-export { standinOrigin, webOrigin, webTvOrigin };
+export { pageOrigin, standinOrigin, webOrigin, webTvOrigin };
 
 /** The accounts the stand-in seeds, read from the same settings. */
 export const demoAccounts = demoSettings();
@@ -48,7 +48,7 @@ export const standin = {
   setSubscription: (email: string, active: boolean) =>
     control('subscription', { method: 'POST', body: { email, active } }),
   authorizations: async (): Promise<Record<string, unknown>[]> => control('authorizations'),
-  /** The origin of the playback addresses handed out, e.g. `webOrigin()` for same-origin pages. */
+  /** The origin of the playback addresses handed out, e.g. `pageOrigin()` for hosted pages. */
   setPlaybackOrigin: (origin: string) =>
     control('playback-origin', { method: 'POST', body: { origin } }),
   /** Every request since the last reset, in arrival order; `path` matches like the fail switch. */

@@ -2,11 +2,11 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, standinOrigin, test, webOrigin } from './fixtures';
+import { expect, pageOrigin, standinOrigin, test, webOrigin } from './fixtures';
 
 /*
  * The outside pieces the players load, in Chromium: the provider pages framed from the stand-in's
- * origin and through the app's own origin, the same pages opened top-level as a native web view
+ * origin and through the page host, the same pages opened top-level as a native web view
  * opens them, the live stream through hls.js, and the catalogue's pictures.
  */
 
@@ -56,7 +56,7 @@ const readers: [string, string][] = [
 
 const origins: [string, () => string][] = [
   ['from the stand-in origin', standinOrigin],
-  ['through the app origin', webOrigin],
+  ['through the page host', pageOrigin],
 ];
 
 for (const [where, origin] of origins) {

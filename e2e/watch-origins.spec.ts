@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import {
   expect,
+  pageOrigin,
   signInAs,
   standin,
   standinOrigin,
@@ -11,9 +12,9 @@ import {
 } from './fixtures';
 
 /*
- * The player's web view on web, both ways a provider page can be served: from the app's own
- * origin, where the progress bridge is injected into the page, and from another origin, where the
- * page's own messages are relayed under the bridge's rules.
+ * The player's web view on web, both ways a provider page can be served: through the page host,
+ * where the page's loader runs the progress bridge inside the page, and from any other origin,
+ * where the page's own messages are relayed under the bridge's rules. Neither is the app's origin.
  */
 
 const PLAYER = '/watch-player?id=550&type=movie&title=Fight%20Club&provider=norvetv';
@@ -30,7 +31,7 @@ function providerFrame(page: Page) {
 }
 
 const modes = [
-  { name: 'a provider page of the app’s own origin', origin: webOrigin, bridgeInPage: true },
+  { name: 'a provider page through the page host', origin: pageOrigin, bridgeInPage: true },
   { name: 'a provider page of another origin', origin: standinOrigin, bridgeInPage: false },
 ];
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInAs, standin, storedWatchHistory, test, webOrigin } from './fixtures';
+import { expect, pageOrigin, signInAs, standin, storedWatchHistory, test } from './fixtures';
 
 const CHOOSER = '/watch?id=550&type=movie&title=Fight%20Club';
 
@@ -17,7 +17,7 @@ async function providerVideoTime(page: Page): Promise<number> {
 
 const pageOrigins = [
   ["on the stand-in's own origin", null],
-  ["on the app's origin", webOrigin],
+  ['through the page host', pageOrigin],
 ] as const;
 
 for (const [where, origin] of pageOrigins) {

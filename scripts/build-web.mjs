@@ -3,7 +3,7 @@
 // QUAVIX_BUILD_TV=1 also builds a second export with the TV layout forced, into "<dist>-tv".
 import { spawnSync } from 'node:child_process';
 
-import { standinOrigin, distDir, webOrigin } from './settings.cjs';
+import { standinOrigin, distDir, pageOrigin } from './settings.cjs';
 
 function exportWeb(outputDir, extraEnv) {
   const origin = standinOrigin();
@@ -18,10 +18,11 @@ function exportWeb(outputDir, extraEnv) {
     EXPO_PUBLIC_PUSH_RELAY_URL: process.env.EXPO_PUBLIC_PUSH_RELAY_URL || `${origin}/push`,
     EXPO_PUBLIC_WHATSAPP_URL: process.env.EXPO_PUBLIC_WHATSAPP_URL || `${origin}/chat/whatsapp`,
     EXPO_PUBLIC_TELEGRAM_URL: process.env.EXPO_PUBLIC_TELEGRAM_URL || `${origin}/chat/telegram`,
-    // The checkout page is served by the stand-in and, passed through, by the web server.
+    // The checkout page is served by the stand-in and, passed through, by the page host; never
+    // by the app's own origin.
     EXPO_PUBLIC_CHECKOUT_HOSTS:
       process.env.EXPO_PUBLIC_CHECKOUT_HOSTS ||
-      [new URL(origin).host, new URL(webOrigin()).host].join(','),
+      [new URL(origin).host, new URL(pageOrigin()).host].join(','),
     // EXPO_PUBLIC_FORCE_TV=1 builds the main export with the TV layout too (for npm start).
     EXPO_PUBLIC_FORCE_TV: process.env.EXPO_PUBLIC_FORCE_TV === '1' ? '1' : '0',
     ...extraEnv,

@@ -1,12 +1,15 @@
 // Serves a web export on 127.0.0.1 as a single-page app: unknown paths get index.html.
-// The provider player pages, the media and the card checkout pages are passed through from the
-// stand-in, so the app can also load them from its own origin.
+// The app's own origin serves the app and nothing else. A second port, the page host, passes the
+// provider player pages, the media and the card checkout pages through from the stand-in on an
+// origin of its own, with a loader in each page that lets the app follow it by messages (see
+// platform/webview/hostedPage.ts and docs/web-view-on-web.md).
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { standinOrigin } from './settings.cjs';
+import { hostedPageLoader } from '../platform/webview/hostedPageLoader';
+import { pagePort as settingsPagePort, standinOrigin, webTvOrigin } from './settings.cjs';
 
 const PROXIED = ['/providers/*', '/media/*', '/checkout/*'];
 /** The checkout page posts its outcome back to its own origin (without a body). */
@@ -19,15 +22,46 @@ const REPLY_HEADERS = [
   'cache-control',
   'etag',
   'last-modified',
+  'location',
 ];
 
-function proxyTo(origin: string) {
+/** Puts the loader first in the page's head, before any script of the page. */
+export function withLoader(html: string, loader: string): string {
+  const tag = `<script>${loader}</script>`;
+  for (const opening of [/<head\b[^>]*>/i, /<html\b[^>]*>/i, /<!doctype[^>]*>/i]) {
+    const match = opening.exec(html);
+    if (match) {
+      const end = match.index + match[0].length;
+      return html.slice(0, end) + tag + html.slice(end);
+    }
+  }
+  return tag + html;
+}
+
+const isDocument = (dest: unknown) => dest === 'iframe' || dest === 'frame' || dest === 'document';
+
+/** A page that goes on to `target` at once, through the loader's asking. */
+export function redirectPage(target: string, loader: string): string {
+  const address = JSON.stringify(target).replace(/</g, '\\u003c');
+  return withLoader(
+    `<!doctype html><html><head><script>window.location.replace(${address});</script></head></html>`,
+    loader,
+  );
+}
+
+function proxyTo(origin: string, appOrigins: readonly string[]) {
+  const loader = hostedPageLoader(appOrigins);
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const headers: Record<string, string> = {};
     for (const name of REQUEST_HEADERS) {
       const value = request.headers[name];
       if (typeof value === 'string') headers[name] = value;
     }
+    // The app reads a page's status before it frames it.
+    const from = request.headers.origin;
+    const fromApp = typeof from === 'string' && appOrigins.includes(from);
+    if (fromApp) reply.header('access-control-allow-origin', from);
+    reply.header('vary', 'Origin');
     let response: Response;
     try {
       // The route only matches paths under the proxied prefixes, so the target stays the stand-in.
@@ -39,13 +73,40 @@ function proxyTo(origin: string) {
     } catch {
       return reply.code(502).type('text/plain').send('The stand-in did not answer.');
     }
+    const location = response.headers.get('location');
+    const framed = isDocument(request.headers['sec-fetch-dest']);
+    if (location && response.status >= 300 && response.status < 400 && (framed || fromApp)) {
+      // The frame would follow a redirect unseen, and the app's status probe cannot read one that
+      // leaves this origin; as a page, the move is asked about before it is made.
+      const target = new URL(location, `http://${request.headers.host}${request.url}`).href;
+      return reply.code(200).type('text/html; charset=utf-8').send(redirectPage(target, loader));
+    }
     reply.code(response.status);
     for (const name of REPLY_HEADERS) {
       const value = response.headers.get(name);
       if (value) reply.header(name, value);
     }
+    if (/^text\/html\b/i.test(response.headers.get('content-type') ?? '')) {
+      return reply.send(withLoader(await response.text(), loader));
+    }
     return reply.send(Buffer.from(await response.arrayBuffer()));
   };
+}
+
+/** The page host: the stand-in's outside pages on an origin that is not the app's. */
+export async function servePages(options: {
+  port: number;
+  host?: string;
+  standinOrigin?: string;
+  /** The app origins whose frames the pages' loader answers. */
+  appOrigins: readonly string[];
+}): Promise<FastifyInstance> {
+  const pages = Fastify({ logger: false });
+  const proxy = proxyTo(options.standinOrigin ?? standinOrigin(), options.appOrigins);
+  for (const route of PROXIED) pages.get(route, proxy);
+  for (const route of PROXIED_POSTS) pages.post(route, proxy);
+  await pages.listen({ port: options.port, host: options.host ?? '127.0.0.1' });
+  return pages;
 }
 
 export async function serveWeb(options: {
@@ -53,19 +114,33 @@ export async function serveWeb(options: {
   port: number;
   host?: string;
   standinOrigin?: string;
+  /** Also serves the page host on this port, closed with the app. */
+  pagePort?: number;
+  appOrigins?: readonly string[];
 }) {
+  const host = options.host ?? '127.0.0.1';
   const app = Fastify({ logger: false });
   await app.register(fastifyStatic, { root: path.resolve(options.root), wildcard: false });
-  const proxy = proxyTo(options.standinOrigin ?? standinOrigin());
-  for (const route of PROXIED) app.get(route, proxy);
-  for (const route of PROXIED_POSTS) app.post(route, proxy);
   app.setNotFoundHandler((request, reply) => {
     if (request.method !== 'GET' || path.extname(request.url.split('?')[0]) !== '') {
       return reply.code(404).send('Not found');
     }
     return reply.type('text/html').sendFile('index.html');
   });
-  await app.listen({ port: options.port, host: options.host ?? '127.0.0.1' });
+  let pages: FastifyInstance | null = null;
+  app.addHook('onClose', async () => {
+    await pages?.close();
+  });
+  await app.listen({ port: options.port, host });
+  if (options.pagePort !== undefined) {
+    const port = (app.server.address() as { port: number }).port;
+    pages = await servePages({
+      port: options.pagePort,
+      host,
+      standinOrigin: options.standinOrigin,
+      appOrigins: options.appOrigins ?? [`http://${host}:${port}`],
+    });
+  }
   return app;
 }
 
@@ -73,9 +148,13 @@ const isEntry = process.argv[1] && path.resolve(process.argv[1]) === path.resolv
 if (isEntry) {
   const root = process.env.QUAVIX_DIST_DIR || 'dist';
   const port = Number(process.env.QUAVIX_WEB_PORT || 8081);
-  serveWeb({ root, port }).then(
+  // An empty QUAVIX_PAGE_PORT serves the app alone (the TV export shares the first page host).
+  const pagePort = process.env.QUAVIX_PAGE_PORT === '' ? undefined : settingsPagePort();
+  const appOrigins = [`http://127.0.0.1:${port}`, webTvOrigin()];
+  serveWeb({ root, port, pagePort, appOrigins }).then(
     (app) => {
       console.log(`Web app (${root}) at http://127.0.0.1:${port}`);
+      if (pagePort !== undefined) console.log(`Outside pages at http://127.0.0.1:${pagePort}`);
       const stop = () => app.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);

@@ -6,3 +6,5 @@ export declare function distDir(): string;
 export declare function standinOrigin(): string;
 export declare function webOrigin(): string;
 export declare function webTvOrigin(): string;
+export declare function pagePort(): number;
+export declare function pageOrigin(): string;

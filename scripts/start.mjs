@@ -53,6 +53,7 @@ run('The stand-in', 'standin/server.ts', { QUAVIX_STANDIN_PORT: String(settings.
 run('The web server', 'scripts/serve-web.ts', {
   QUAVIX_DIST_DIR: settings.distDir(),
   QUAVIX_WEB_PORT: String(settings.webPort()),
+  QUAVIX_PAGE_PORT: String(settings.pagePort()),
 });
 
 const demo = {

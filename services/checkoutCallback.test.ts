@@ -1,7 +1,6 @@
 import {
   checkoutAddressAllowed,
   checkoutNavigationAllowed,
-  checkoutOriginWhitelist,
   isCallbackBeforeLoad,
   isCallbackNavigation,
   paymentCallbackAddress,
@@ -72,6 +71,17 @@ describe('checkoutAddressAllowed', () => {
     expect(later('http://bank.example/3ds')).toBe(false);
     expect(later('http://127.0.0.1:9/')).toBe(false);
     expect(later('intent://pay#Intent;end')).toBe(false);
-    expect(checkoutOriginWhitelist(hosts)).toEqual(['https://*', 'http://127.0.0.1:4160/*']);
+  });
+
+  test.each([
+    'http://127.1:4160/checkout/R',
+    'http://0x7f000001:4160/checkout/R',
+    'http://0x7f.0.0.1:4160/checkout/R',
+    'http://127.0.0.1.:4160/checkout/R',
+    'http://127.0.0.1:04160/checkout/R',
+    'HTTP://127.0.0.1:4160/checkout/R',
+  ])('%s names a listed host: let in, and let load', (address) => {
+    expect(checkoutAddressAllowed(address, hosts)).toBe(true);
+    expect(checkoutNavigationAllowed(address, hosts)).toBe(true);
   });
 });

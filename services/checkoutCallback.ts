@@ -83,8 +83,3 @@ export function checkoutNavigationAllowed(
   if (url.protocol === 'http:') return loopbackHosts(hosts).includes(url.host);
   return address === 'about:blank' || address === 'about:srcdoc';
 }
-
-/** The web view's allow list for the same rule. */
-export function checkoutOriginWhitelist(hosts: readonly string[] = config.checkoutHosts): string[] {
-  return ['https://*', ...loopbackHosts(hosts).map((host) => `http://${host}/*`)];
-}

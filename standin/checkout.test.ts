@@ -37,6 +37,20 @@ describe('card checkout', () => {
     assert.equal((await verify(reference, token)).json().data.payment_status, 'failed');
   });
 
+  it('gives a page that redirects to the callback on request', async () => {
+    const { authorization_url, reference } = await start(demo.free.email, { redirect: true });
+    const path = new URL(authorization_url).pathname;
+    assert.equal(path, `/checkout/${reference}/to-callback`);
+    const page = await standin.call('GET', path);
+    assert.equal(page.statusCode, 302);
+    assert.ok(
+      page.headers.location
+        ?.toString()
+        .endsWith(`/paystack/callback?reference=${reference}&trxref=${reference}`),
+    );
+    assert.equal((await standin.call('GET', '/checkout/QVX-PSK-9999/to-callback')).statusCode, 404);
+  });
+
   it('activates a paid plan once and refuses others', async () => {
     const { reference } = await start();
     await standin.call('POST', '/__control/payment', { reference, outcome: 'paid' });

@@ -103,6 +103,21 @@ export const checkoutRoutes: FastifyPluginAsync<StandinRouteOptions> = async (ap
       );
   });
 
+  // A checkout page whose server sends the browser straight on to the callback.
+  app.get<{ Params: { reference: string } }>(
+    '/checkout/:reference/to-callback',
+    async (request, reply) => {
+      if (!state.payments.has(request.params.reference)) {
+        return reply.code(404).type('text/plain').send('Unknown checkout.');
+      }
+      const query = new URLSearchParams({
+        reference: request.params.reference,
+        trxref: request.params.reference,
+      });
+      return reply.redirect(`${ownOrigin}/paystack/callback?${query}`, 302);
+    },
+  );
+
   app.post<{ Params: { reference: string; outcome: string } }>(
     '/checkout/:reference/:outcome',
     async (request, reply) => {
@@ -160,7 +175,12 @@ export const checkoutRoutes: FastifyPluginAsync<StandinRouteOptions> = async (ap
   });
 
   app.post('/__control/checkout', async (request, reply) => {
-    const body = request.body as { email?: unknown; plan_id?: unknown; origin?: unknown } | null;
+    const body = request.body as {
+      email?: unknown;
+      plan_id?: unknown;
+      origin?: unknown;
+      redirect?: unknown;
+    } | null;
     const email = typeof body?.email === 'string' ? body.email.toLowerCase() : '';
     const account = state.accounts.find((entry) => entry.email.toLowerCase() === email);
     const planId = Number(body?.plan_id);
@@ -178,7 +198,9 @@ export const checkoutRoutes: FastifyPluginAsync<StandinRouteOptions> = async (ap
       outcome: 'pending',
       activated: false,
     });
-    return { authorization_url: `${origin}/checkout/${reference}`, reference };
+    // `redirect: true`: the page answers with a redirect to the callback.
+    const page = body?.redirect === true ? `${reference}/to-callback` : reference;
+    return { authorization_url: `${origin}/checkout/${page}`, reference };
   });
 
   app.post('/__control/payment', async (request, reply) => {

@@ -1,63 +1,71 @@
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  browserOrigin,
+  frameSandbox,
+  isAppOrigin,
+  stepAfterProbe,
+  type ProbeResult,
+} from './frameRules';
+import { hostedCommand, isEnvelope, readHostedMessage, type HostedCommand } from './hostedPage';
 import { passesOriginWhitelist } from './originWhitelist';
-import { httpOrigin } from './origins';
 import { createRelay, type Relay } from './relayWindow';
 import type { WebViewProps } from './types';
 
 /** How long the status probe may take before the page loads without it. */
 const PROBE_TIMEOUT_MS = 5000;
-/** How often a same-origin page is looked at for a new document to prepare before it loads. */
-const EARLY_INJECTION_POLL_MS = 25;
+/** How long a page may take, from its load start to its first load event, before it counts as failed. */
+export const LOAD_TIMEOUT_MS = 30_000;
 
 type FrameSource = { uri: string } | { html: string };
 
-interface PageWindow extends Window {
-  ReactNativeWebView?: { postMessage: (text: unknown) => void };
+/** A document of a hosted page (one with the page host's loader), as it announced itself. */
+interface HostedDocument {
+  origin: string;
+  href: string;
 }
 
 /** One page load the web view started; the next source starts another. */
 interface LoadSession {
   source: FrameSource | null;
-  /** The origin of the address, for messages from a page of another origin. */
-  origin: string | null;
   loads: number;
   /** A load start already reported for the next load of the frame. */
   startAnnounced: boolean;
-  /** Between a load start and its load event: the time to catch the new document early. */
-  awaitingLoad: boolean;
+  /** The current document, while it is a hosted page. */
+  hosted: HostedDocument | null;
   relay: Relay | null;
-  prepared: WeakSet<Document>;
   closed: boolean;
 }
 
-type ProbeResult = { status: number } | 'unreadable' | 'failed';
-
 /**
- * Reads the HTTP status of the address where the browser lets us: a page of another origin that
- * does not allow reading it cannot be told apart from a network failure, so it just loads.
+ * Reads the HTTP status of the address, and where a redirect took it, where the browser lets us:
+ * a page of another origin that does not allow reading it cannot be told apart from a network
+ * failure by one request, so an opaque second request tells whether anything answers.
  */
 async function probeStatus(address: string): Promise<ProbeResult> {
-  const sameOrigin = httpOrigin(address) === httpOrigin(window.location.href);
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), PROBE_TIMEOUT_MS);
   try {
     const response = await fetch(address, {
       mode: 'cors',
-      credentials: 'same-origin',
+      credentials: 'omit',
       cache: 'no-store',
+      redirect: 'follow',
       signal: abort.signal,
     });
-    return { status: response.status };
+    const result = {
+      status: response.status,
+      redirectedTo: response.redirected ? response.url : null,
+    };
+    // The status is all it needs; the body is left unread.
+    abort.abort();
+    return result;
   } catch {
     if (abort.signal.aborted) return 'unreadable';
-    if (sameOrigin) return 'failed';
   } finally {
     clearTimeout(timer);
   }
-  // A page of another origin may just not allow reading it: an opaque request still reaches a
-  // server that answers, and fails only when nothing answers.
   return reachable(address);
 }
 
@@ -74,18 +82,7 @@ async function reachable(address: string): Promise<ProbeResult> {
   }
 }
 
-/** The part of the Navigation API the web view uses; a browser without it has no `navigation`. */
-interface PageNavigation {
-  addEventListener(
-    type: 'navigate',
-    listener: (event: {
-      destination: { url: string };
-      cancelable: boolean;
-      preventDefault(): void;
-    }) => void,
-  ): void;
-}
-
+/** The frame's address where the app can read it: only a document of the app's own origin. */
 function readableHref(frame: HTMLIFrameElement): string | null {
   try {
     return frame.contentWindow?.location.href ?? null;
@@ -95,9 +92,11 @@ function readableHref(frame: HTMLIFrameElement): string | null {
 }
 
 /**
- * The web view on web: an iframe. A page of the app's own origin gets the injected scripts and
- * `ReactNativeWebView` inside it; a page of another origin gets its scripts run against a relay
- * window (see `relayWindow.ts`), fed only by messages from that frame's window on its origin.
+ * The web view on web: an iframe, never of the app's own origin, so no page it shows can reach the
+ * app's storage. A page gets its injected scripts one of two ways: a hosted page (served with the
+ * page host's loader, see `hostedPage.ts`) runs them itself and is followed by its messages; any
+ * other page has them run in the app against a relay window (see `relayWindow.ts`), fed only by
+ * messages from that frame's window on its origin.
  */
 export function WebView(props: WebViewProps): JSX.Element {
   const latest = useRef(props);
@@ -114,6 +113,7 @@ export function WebView(props: WebViewProps): JSX.Element {
   const mayShow = useCallback((address: string) => {
     const { onShouldStartLoadWithRequest, originWhitelist } = latest.current;
     return (
+      !isAppOrigin(address, window.location.href) &&
       passesOriginWhitelist(address, originWhitelist) &&
       (onShouldStartLoadWithRequest?.({ url: address, isTopFrame: true }) ?? true)
     );
@@ -122,18 +122,22 @@ export function WebView(props: WebViewProps): JSX.Element {
   useEffect(() => {
     const current: LoadSession = {
       source: null,
-      origin: uri !== null ? httpOrigin(uri) : null,
       loads: 0,
       startAnnounced: false,
-      awaitingLoad: true,
+      hosted: null,
       relay: null,
-      prepared: new WeakSet(),
       closed: false,
     };
     sessionRef.current = current;
     const show = (source: FrameSource | null) => {
       current.source = source;
       setSession({ ...current });
+    };
+    let loadTimer: ReturnType<typeof setTimeout> | null = null;
+    const fail = (description: string) => {
+      if (loadTimer !== null) clearTimeout(loadTimer);
+      show(null);
+      latest.current.onError?.(description);
     };
     show(null);
 
@@ -142,157 +146,147 @@ export function WebView(props: WebViewProps): JSX.Element {
       current.startAnnounced = true;
       show({ html });
     } else if (uri !== null) {
-      if (mayShow(uri)) {
-        latest.current.onLoadStart?.(uri);
-        current.startAnnounced = true;
+      latest.current.onLoadStart?.(uri);
+      current.startAnnounced = true;
+      if (!mayShow(uri)) {
+        fail('The page is not allowed here.');
+      } else {
+        // Whatever happens to the page, its first load ends one way or the other in time.
+        loadTimer = setTimeout(() => {
+          if (!current.closed && current.loads === 0) fail('The page took too long to load.');
+        }, LOAD_TIMEOUT_MS);
         void probeStatus(uri).then((result) => {
           if (current.closed) return;
-          if (result === 'failed') {
-            latest.current.onError?.('The page could not be reached.');
-          } else if (result !== 'unreadable' && result.status >= 400) {
-            latest.current.onHttpError?.(result.status);
-          } else {
-            show({ uri });
+          const step = stepAfterProbe(uri, result);
+          if (step.kind === 'failed') return fail('The page could not be reached.');
+          if (step.moved) {
+            if (!mayShow(step.address))
+              return fail('The page left for an address that is not allowed.');
+            latest.current.onNavigationStateChange?.({ url: step.address });
+            if (current.closed) return;
           }
+          if (step.httpError !== null) latest.current.onHttpError?.(step.httpError);
+          // The page the server sent is shown, an error page too.
+          show({ uri: step.address });
         });
       }
     }
     return () => {
       current.closed = true;
+      if (loadTimer !== null) clearTimeout(loadTimer);
       current.relay?.dispose();
       current.relay = null;
     };
   }, [uri, html, mayShow]);
 
-  /** Makes a same-origin document ready for the bridge and runs the early script once. */
-  const prepare = useCallback(
-    (current: LoadSession, frame: HTMLIFrameElement) => {
-      const page = frame.contentWindow as PageWindow | null;
-      const document = frame.contentDocument;
-      if (!page || !document || current.prepared.has(document)) return;
-      current.prepared.add(document);
-      page.ReactNativeWebView = {
-        postMessage(text: unknown) {
-          if (current.closed || typeof text !== 'string') return;
-          latest.current.onMessage?.({ data: text, url: readableHref(frame) ?? '' });
-        },
-      };
-      // Each navigation this document starts is asked about first, as a native web view does.
-      const navigation = (page as unknown as { navigation?: PageNavigation }).navigation;
-      navigation?.addEventListener('navigate', (event) => {
-        if (current.closed || frameRef.current !== frame) return;
-        const address = event.destination.url;
-        if (!mayShow(address)) {
-          if (event.cancelable) event.preventDefault();
-          return;
-        }
-        latest.current.onNavigationStateChange?.({ url: address });
-      });
-      page.addEventListener('pagehide', () => {
-        if (current.closed || frameRef.current !== frame) return;
-        current.startAnnounced = true;
-        current.awaitingLoad = true;
-        latest.current.onLoadStart?.(readableHref(frame) ?? '');
-      });
-      run(page, latest.current.injectedJavaScriptBeforeContentLoaded);
-    },
-    [mayShow],
-  );
-
-  // A same-origin page is prepared as soon as its new document exists, before its own scripts
-  // have done much; the load event does it at the latest.
-  useEffect(() => {
-    if (!session?.source || !('uri' in session.source)) return;
-    const current = sessionRef.current;
-    const timer = setInterval(() => {
-      const frame = frameRef.current;
-      if (!current || current.closed || !current.awaitingLoad || !frame) return;
-      const href = readableHref(frame);
-      if (href === null || href === 'about:blank' || !mayShow(href)) return;
-      if (frame.contentDocument?.readyState === 'loading') prepare(current, frame);
-    }, EARLY_INJECTION_POLL_MS);
-    return () => clearInterval(timer);
-  }, [session, prepare, mayShow]);
+  const command = useCallback((origin: string, message: HostedCommand) => {
+    frameRef.current?.contentWindow?.postMessage(hostedCommand(message), origin);
+  }, []);
 
   const handleLoad = useCallback(() => {
     const current = sessionRef.current;
     const frame = frameRef.current;
     if (!current || current.closed || !frame || !current.source) return;
+    const inline = 'html' in current.source;
     const href = readableHref(frame);
-    const loadingAddress = 'uri' in current.source;
-    if (loadingAddress && href === 'about:blank') return;
+    if (!inline && href === 'about:blank') return;
 
     current.loads += 1;
-    current.awaitingLoad = false;
-    if (!current.startAnnounced) latest.current.onLoadStart?.(href ?? '');
+    if (!current.startAnnounced) latest.current.onLoadStart?.(current.hosted?.href ?? '');
     current.startAnnounced = false;
     current.relay?.dispose();
     current.relay = null;
 
-    if (href !== null) {
-      // Where the page could be followed (a redirect, or a move inside the frame), it is asked
-      // about after the fact.
-      if (loadingAddress && !mayShow(href)) {
-        // The page went somewhere it may not: it is taken away, not shown.
-        current.source = null;
-        setSession({ ...current });
-        latest.current.onError?.('The page left for an address that is not allowed.');
-        return;
-      }
-      prepare(current, frame);
-      run(frame.contentWindow, latest.current.injectedJavaScript);
-      latest.current.onNavigationStateChange?.({ url: href });
-    } else if (current.origin !== null && frame.contentWindow) {
-      const origin = current.origin;
-      const relay = createRelay({
-        origin,
-        href: 'uri' in current.source ? current.source.uri : '',
-        target: frame.contentWindow,
-        deliver: (text) => {
-          if (!current.closed) latest.current.onMessage?.({ data: text, url: origin });
-        },
-      });
-      current.relay = relay;
-      const { injectedJavaScriptBeforeContentLoaded, injectedJavaScript } = latest.current;
-      if (injectedJavaScriptBeforeContentLoaded) relay.run(injectedJavaScriptBeforeContentLoaded);
-      if (injectedJavaScript) relay.run(injectedJavaScript);
-      // Another origin's moves inside the frame cannot be read; only where it started is known.
-      if (current.loads === 1 && 'uri' in current.source) {
-        latest.current.onNavigationStateChange?.({ url: current.source.uri });
+    if (!inline && href !== null) {
+      // The frame reached a document of the app's own origin: it is taken away at once.
+      current.source = null;
+      setSession({ ...current });
+      latest.current.onError?.('The page left for an address that is not allowed.');
+      return;
+    }
+    const hosted = current.hosted;
+    if (hosted) {
+      const { injectedJavaScript } = latest.current;
+      if (injectedJavaScript) command(hosted.origin, { kind: 'run', script: injectedJavaScript });
+      latest.current.onNavigationStateChange?.({ url: hosted.href });
+    } else if (!inline && 'uri' in current.source && frame.contentWindow) {
+      const address = current.source.uri;
+      const origin = browserOrigin(address);
+      if (origin !== null) {
+        const relay = createRelay({
+          origin,
+          href: address,
+          target: frame.contentWindow,
+          deliver: (text) => {
+            if (!current.closed) latest.current.onMessage?.({ data: text, url: origin });
+          },
+        });
+        current.relay = relay;
+        const { injectedJavaScriptBeforeContentLoaded, injectedJavaScript } = latest.current;
+        if (injectedJavaScriptBeforeContentLoaded) relay.run(injectedJavaScriptBeforeContentLoaded);
+        if (injectedJavaScript) relay.run(injectedJavaScript);
+        // Another origin's moves inside the frame cannot be read; only where it started is known.
+        if (current.loads === 1) latest.current.onNavigationStateChange?.({ url: address });
       }
     }
     latest.current.onLoadEnd?.();
-  }, [prepare, mayShow]);
+  }, [command]);
 
-  // Messages the page posts to the app. Only the frame's own window counts.
+  // Messages of the framed page. Only the frame's own window counts, on the origin it speaks from.
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       const current = sessionRef.current;
       const page = frameRef.current?.contentWindow;
       if (!current || current.closed || !page || event.source !== page) return;
-      if (current.relay) {
-        if (event.origin === current.origin) current.relay.dispatch(event.data);
+      if (isEnvelope(event.data)) {
+        const message = readHostedMessage(event.data);
+        if (!message) return;
+        const origin = event.origin;
+        if (message.kind === 'ready') {
+          current.hosted = { origin, href: message.href };
+          current.relay?.dispose();
+          current.relay = null;
+          const early = latest.current.injectedJavaScriptBeforeContentLoaded;
+          if (early) command(origin, { kind: 'run', script: early });
+          return;
+        }
+        if (current.hosted?.origin !== origin) return;
+        if (message.kind === 'post') {
+          latest.current.onMessage?.({ data: message.data, url: origin });
+        } else if (message.kind === 'ask') {
+          // As a native web view asks before each navigation; a refusal keeps the page where it is.
+          if (mayShow(message.url)) {
+            latest.current.onNavigationStateChange?.({ url: message.url });
+            command(origin, { kind: 'proceed', id: message.id });
+          }
+        } else if (message.kind === 'navigate') {
+          latest.current.onNavigationStateChange?.({ url: message.url });
+        } else if (message.kind === 'leaving') {
+          current.hosted = null;
+          current.startAnnounced = true;
+          latest.current.onLoadStart?.('');
+        }
         return;
       }
-      // A same-origin page hears what it posts to its parent, as it would as the top page.
-      if (event.origin !== window.location.origin) return;
-      try {
-        const PageMessageEvent = (page as unknown as typeof window).MessageEvent;
-        page.dispatchEvent(
-          new PageMessageEvent('message', { data: event.data, origin: event.origin, source: page }),
-        );
-      } catch {
-        // The page is gone.
+      if (current.relay) {
+        if (event.origin === relayOrigin(current)) current.relay.dispatch(event.data);
+        return;
+      }
+      // A hosted page hears what it posts to its parent, as it would as the top page.
+      if (current.hosted && event.origin === current.hosted.origin) {
+        command(event.origin, { kind: 'echo', data: event.data });
       }
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, []);
+  }, [command, mayShow]);
 
   const source = session?.source ?? null;
-  const sandbox = ['allow-same-origin', 'allow-forms', 'allow-presentation'];
-  if (props.javaScriptEnabled !== false) sandbox.push('allow-scripts');
-  if (props.setSupportMultipleWindows !== false) sandbox.push('allow-popups');
+  const sandbox = frameSandbox({
+    inline: source !== null && 'html' in source,
+    scripts: props.javaScriptEnabled !== false,
+    popups: props.setSupportMultipleWindows !== false,
+  });
   const allow = [
     props.mediaPlaybackRequiresUserAction === false ? 'autoplay' : null,
     props.allowsFullscreenVideo ? 'fullscreen' : null,
@@ -307,7 +301,7 @@ export function WebView(props: WebViewProps): JSX.Element {
           title="web view"
           src={'uri' in source ? source.uri : undefined}
           srcDoc={'html' in source ? source.html : undefined}
-          sandbox={sandbox.join(' ')}
+          sandbox={sandbox}
           allow={allow.join('; ')}
           allowFullScreen={props.allowsFullscreenVideo === true}
           onLoad={handleLoad}
@@ -318,15 +312,8 @@ export function WebView(props: WebViewProps): JSX.Element {
   );
 }
 
-function run(page: Window | null, script: string | undefined) {
-  if (!page || !script) return;
-  try {
-    const PageFunction = (page as unknown as typeof window).Function;
-    // The app's own injected script, run in its page.
-    new PageFunction(script)();
-  } catch {
-    // A failing script does not stop the page.
-  }
+function relayOrigin(current: LoadSession): string | null {
+  return current.source && 'uri' in current.source ? browserOrigin(current.source.uri) : null;
 }
 
 let sessionCounter = 0;

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { passesOriginWhitelist } from './originWhitelist';
 import { httpOrigin, isOnOrigin } from './origins';
 
@@ -39,6 +41,46 @@ describe('httpOrigin', () => {
     '',
   ])('refuses %j', (address) => {
     expect(httpOrigin(address)).toBeNull();
+  });
+
+  it.each([
+    ['http://127.1:4010/x', 'http://127.0.0.1:4010'],
+    ['http://0x7f000001:4010/x', 'http://127.0.0.1:4010'],
+    ['http://0x7F.0.0.1:4010/x', 'http://127.0.0.1:4010'],
+    ['http://0177.0.0.1:4010/x', 'http://127.0.0.1:4010'],
+    ['http://2130706433/x', 'http://127.0.0.1'],
+    ['http://127.0.0.1.:04010/x', 'http://127.0.0.1:4010'],
+    ['https://play.example./x', 'https://play.example.'],
+    ['https://1.2.3.example/x', 'https://1.2.3.example'],
+  ])('reads the host of %j as a browser does: %s', (address, origin) => {
+    expect(httpOrigin(address)).toBe(origin);
+  });
+
+  it.each(['http://256.0.0.1/', 'http://1.2.3.4.5/', 'http://127.0.0.08/', 'http://x.1/'])(
+    'refuses %j, as a browser does',
+    (address) => {
+      expect(httpOrigin(address)).toBeNull();
+    },
+  );
+
+  it('never names another origin than the browser would', () => {
+    const label = fc.oneof(
+      fc.integer({ min: 0, max: 300 }).map(String),
+      fc.integer({ min: 0, max: 2 ** 32 }).map((n) => `0x${n.toString(16)}`),
+      fc.integer({ min: 0, max: 511 }).map((n) => `0${n.toString(8)}`),
+      fc.constantFrom('', 'a', 'example', '08'),
+    );
+    const host = fc
+      .array(label, { minLength: 1, maxLength: 5 })
+      .chain((labels) => fc.boolean().map((dot) => labels.join('.') + (dot ? '.' : '')));
+    fc.assert(
+      fc.property(host, (written) => {
+        const address = `http://${written}:80/x`;
+        const origin = httpOrigin(address);
+        if (origin === null) return;
+        expect(origin).toBe(new URL(address).origin);
+      }),
+    );
   });
 
   it('refuses what is not a text', () => {

@@ -8,7 +8,6 @@ import { WebView, type WebViewNavigationRequest } from '@/platform/webview';
 import {
   checkoutAddressAllowed,
   checkoutNavigationAllowed,
-  checkoutOriginWhitelist,
   isCallbackBeforeLoad,
   isCallbackNavigation,
   referenceFrom,
@@ -16,7 +15,9 @@ import {
 import { firstParam } from '@/services/routeParams';
 
 const BACKGROUND = '#0A0B16';
-const ORIGIN_WHITELIST = checkoutOriginWhitelist();
+// By scheme alone: which hosts may load is the parsed host check of `shouldStart`, the same one
+// that lets the address in, whatever spelling the address uses.
+const ORIGIN_WHITELIST = ['https://*', 'http://*'];
 
 export default function PaystackCheckoutScreen() {
   const router = useRouter();
@@ -110,6 +111,8 @@ export default function PaystackCheckoutScreen() {
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
           onError={() => {
+            // A refused callback ends the load too; the hand-off has already left.
+            if (handedOff.current) return;
             setLoading(false);
             setLoadError(true);
           }}

@@ -1,0 +1,72 @@
+import { browserOrigin, frameSandbox, isAppOrigin, stepAfterProbe } from './frameRules';
+
+const APP = 'http://127.0.0.1:8081/watch-player?id=550';
+
+describe('isAppOrigin', () => {
+  test.each([
+    ['http://127.0.0.1:8081/providers/norvetv/movie/550', true],
+    ['/providers/norvetv/movie/550', true],
+    ['http://127.1:8081/checkout/QVX', true],
+    ['http://0x7f000001:8081/checkout/QVX', true],
+    ['http://127.0.0.1.:08081/checkout/QVX', true],
+    ['HTTP://127.0.0.1:8081/', true],
+    ['http://127.0.0.1:8082/providers/norvetv/movie/550', false],
+    ['http://localhost:8081/', false],
+    ['https://127.0.0.1:8081/', false],
+    ['about:blank', false],
+    ['javascript:alert(1)', false],
+  ])('%s: %s', (address, own) => {
+    expect(isAppOrigin(address, APP)).toBe(own);
+  });
+
+  test('reads origins the way the browser does', () => {
+    expect(browserOrigin('http://127.1:4010/x')).toBe('http://127.0.0.1:4010');
+    expect(browserOrigin('https://Pay.Example:443/x')).toBe('https://pay.example');
+    expect(browserOrigin('data:text/html,x')).toBeNull();
+    expect(browserOrigin('not an address')).toBeNull();
+  });
+});
+
+describe('frameSandbox', () => {
+  test('a page keeps its own origin; inline HTML never shares the app’s', () => {
+    expect(frameSandbox({ inline: false, scripts: true, popups: false })).toBe(
+      'allow-same-origin allow-forms allow-presentation allow-scripts',
+    );
+    expect(frameSandbox({ inline: true, scripts: true, popups: true })).toBe(
+      'allow-forms allow-presentation allow-scripts allow-popups',
+    );
+  });
+});
+
+describe('stepAfterProbe', () => {
+  const PAGE = 'http://127.0.0.1:4010/checkout/QVX-1';
+  const CALLBACK = 'http://127.0.0.1:4010/paystack/callback?reference=QVX-1';
+  test.each([
+    [
+      'a readable page',
+      { status: 200, redirectedTo: null },
+      { address: PAGE, moved: false, httpError: null },
+    ],
+    [
+      'a 404 page is still shown',
+      { status: 404, redirectedTo: null },
+      { address: PAGE, moved: false, httpError: 404 },
+    ],
+    [
+      'a redirect: the address it reached, asked about first',
+      { status: 200, redirectedTo: CALLBACK },
+      { address: CALLBACK, moved: true, httpError: null },
+    ],
+    [
+      'an unreadable page loads as it is',
+      'unreadable',
+      { address: PAGE, moved: false, httpError: null },
+    ],
+  ] as const)('%s', (_name, result, step) => {
+    expect(stepAfterProbe(PAGE, result)).toEqual({ kind: 'frame', ...step });
+  });
+
+  test('nothing answering is a failure', () => {
+    expect(stepAfterProbe(PAGE, 'failed')).toEqual({ kind: 'failed' });
+  });
+});
