@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSubscriptionGate } from '@/components/useSubscriptionGate';
+import { useScreenShown } from '@/components/useScreenShown';
 import { BrowserHeader } from '@/components/live/BrowserHeader';
 import { BrowserPanel, type BrowserPanelKind } from '@/components/live/BrowserPanel';
 import { browserPalette as palette } from '@/components/live/browserPalette';
@@ -88,44 +89,40 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
   const [errorText, setErrorText] = useState('');
   const [focusKey, setFocusKey] = useState<string | null>(null);
   const [recent, setRecent] = useState<LiveChannel[]>([]);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const { isMounted } = useScreenShown();
 
   const wide = isTvWideWidth(width);
   const columns = gridColumns(width);
   const side = wide ? options.sideSpace.wide : options.sideSpace.narrow;
 
-  const loadPlaylists = useCallback(async (refresh: boolean) => {
-    if (refresh) setRefreshing(true);
-    else setLoading(true);
-    setErrorText('');
-    try {
-      const { data } = await getActiveLiveTvPlaylists();
-      if (!open.current) return;
-      setPlaylists(data);
-      setSelectedPlaylistId((current) => nextSelectedPlaylistId(data, current));
-    } catch (error) {
-      if (!open.current) return;
-      setErrorText((error instanceof Error && error.message) || LOAD_FAILED);
-    } finally {
-      if (open.current) {
-        setLoading(false);
-        setRefreshing(false);
+  const loadPlaylists = useCallback(
+    async (refresh: boolean) => {
+      if (refresh) setRefreshing(true);
+      else setLoading(true);
+      setErrorText('');
+      try {
+        const { data } = await getActiveLiveTvPlaylists();
+        if (!isMounted()) return;
+        setPlaylists(data);
+        setSelectedPlaylistId((current) => nextSelectedPlaylistId(data, current));
+      } catch (error) {
+        if (!isMounted()) return;
+        setErrorText((error instanceof Error && error.message) || LOAD_FAILED);
+      } finally {
+        if (isMounted()) {
+          setLoading(false);
+          setRefreshing(false);
+        }
       }
-    }
-  }, []);
+    },
+    [isMounted],
+  );
 
   useEffect(() => {
     void loadPlaylists(false);
     readRecentChannels().then(
       (read) => {
-        if (!open.current) return;
+        if (!isMounted()) return;
         if (read.kind === 'list') setRecent(read.channels);
         else if (read.kind === 'notJson' && options.warnUnreadableRecent) {
           console.warn('Unable to load recent channels');
@@ -133,7 +130,7 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
       },
       () => console.warn('Unable to load recent channels'),
     );
-  }, [loadPlaylists, options.warnUnreadableRecent]);
+  }, [isMounted, loadPlaylists, options.warnUnreadableRecent]);
 
   const lists = useMemo(
     () =>
@@ -155,15 +152,19 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
       void gate.run({
         onPass: async () => {
           const { device_id } = await getDeviceIdentity();
+          if (!gate.isShown()) return;
           const reply = await authorizeLiveTvPlayback(channel.id, device_id);
+          // Authorized or not, a channel the viewer has gone back from is neither kept nor opened.
+          if (!gate.isShown()) return;
           const streamUrl = authorizedStreamUrl(reply);
           if (!streamUrl) throw new Error(START_TEXTS.notPlayable);
           try {
             const next = await recordRecentChannel(channel);
-            if (open.current) setRecent(next);
+            if (isMounted()) setRecent(next);
           } catch {
             console.warn('Unable to save recently watched channel');
           }
+          if (!gate.isShown()) return;
           router.push({
             pathname: '/live-tv-player',
             params: { ...startParams(channel, streamUrl) },
@@ -176,10 +177,8 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
             style: 'error',
             durationSeconds: 3,
           });
-          // Sign out first: "/login" sends a viewer who still counts as signed in back home.
-          logout()
-            .catch(() => undefined)
-            .finally(() => router.push('/login'));
+          // Once signed out, the route gate replaces this screen by "/login" by itself.
+          logout().catch(() => undefined);
         },
         onFailure: (error) =>
           showToast({
@@ -190,7 +189,7 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
           }),
       });
     },
-    [gate, logout, router],
+    [gate, isMounted, logout, router],
   );
 
   const focusChannel = useCallback(
