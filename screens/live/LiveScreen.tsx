@@ -1,11 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSubscriptionGate } from '@/components/useSubscriptionGate';
-import { useScreenShown } from '@/components/useScreenShown';
 import { BrowserHeader } from '@/components/live/BrowserHeader';
 import { BrowserPanel, type BrowserPanelKind } from '@/components/live/BrowserPanel';
 import { browserPalette as palette } from '@/components/live/browserPalette';
@@ -89,40 +88,44 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
   const [errorText, setErrorText] = useState('');
   const [focusKey, setFocusKey] = useState<string | null>(null);
   const [recent, setRecent] = useState<LiveChannel[]>([]);
-  const { isMounted } = useScreenShown();
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const wide = isTvWideWidth(width);
   const columns = gridColumns(width);
   const side = wide ? options.sideSpace.wide : options.sideSpace.narrow;
 
-  const loadPlaylists = useCallback(
-    async (refresh: boolean) => {
-      if (refresh) setRefreshing(true);
-      else setLoading(true);
-      setErrorText('');
-      try {
-        const { data } = await getActiveLiveTvPlaylists();
-        if (!isMounted()) return;
-        setPlaylists(data);
-        setSelectedPlaylistId((current) => nextSelectedPlaylistId(data, current));
-      } catch (error) {
-        if (!isMounted()) return;
-        setErrorText((error instanceof Error && error.message) || LOAD_FAILED);
-      } finally {
-        if (isMounted()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
+  const loadPlaylists = useCallback(async (refresh: boolean) => {
+    if (refresh) setRefreshing(true);
+    else setLoading(true);
+    setErrorText('');
+    try {
+      const { data } = await getActiveLiveTvPlaylists();
+      if (!open.current) return;
+      setPlaylists(data);
+      setSelectedPlaylistId((current) => nextSelectedPlaylistId(data, current));
+    } catch (error) {
+      if (!open.current) return;
+      setErrorText((error instanceof Error && error.message) || LOAD_FAILED);
+    } finally {
+      if (open.current) {
+        setLoading(false);
+        setRefreshing(false);
       }
-    },
-    [isMounted],
-  );
+    }
+  }, []);
 
   useEffect(() => {
     void loadPlaylists(false);
     readRecentChannels().then(
       (read) => {
-        if (!isMounted()) return;
+        if (!open.current) return;
         if (read.kind === 'list') setRecent(read.channels);
         else if (read.kind === 'notJson' && options.warnUnreadableRecent) {
           console.warn('Unable to load recent channels');
@@ -130,7 +133,7 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
       },
       () => console.warn('Unable to load recent channels'),
     );
-  }, [isMounted, loadPlaylists, options.warnUnreadableRecent]);
+  }, [loadPlaylists, options.warnUnreadableRecent]);
 
   const lists = useMemo(
     () =>
@@ -160,7 +163,7 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
           if (!streamUrl) throw new Error(START_TEXTS.notPlayable);
           try {
             const next = await recordRecentChannel(channel);
-            if (isMounted()) setRecent(next);
+            if (open.current) setRecent(next);
           } catch {
             console.warn('Unable to save recently watched channel');
           }
@@ -189,7 +192,7 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
           }),
       });
     },
-    [gate, isMounted, logout, router],
+    [gate, logout, router],
   );
 
   const focusChannel = useCallback(
