@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import { AuthProvider } from '@/services/AuthProvider';
+import { deferred } from '@/services/testing/deferred';
 import { installFakeApi } from '@/services/testing/fakeApi';
 import { secureStoreDouble } from '@/services/testing/secureStore';
 import { screenOf } from './testing/screenOf';
@@ -91,5 +92,39 @@ describe('useSubscriptionGate', () => {
     expect(screen).toHavePathname('/login');
     expect(checks()).toHaveLength(0);
     expect(events).toEqual([]);
+  });
+
+  test.each([
+    ['passes', { status: 200, body: { active: true, subscription: { id: 1 } } }],
+    ['finds no plan', { status: 200, body: { active: false } }],
+    ['fails', { status: 500, body: {} }],
+  ])('a check that %s after the viewer went back does nothing', async (_name, answer) => {
+    store.__store.set('quavix_token', 'saved');
+    const reply = deferred<{ status: number; body: unknown }>();
+    fake.on('GET /subscriptions/active', () => reply.promise);
+    renderRouter(
+      {
+        _layout: () => (
+          <AuthProvider>
+            <Stack screenOptions={{ headerShown: false }} />
+          </AuthProvider>
+        ),
+        index: screenOf('Home screen'),
+        play: PlayButton,
+        'subscription-history': screenOf('Plans screen'),
+      },
+      { initialUrl: '/' },
+    );
+    await settle();
+    act(() => router.push('/play'));
+    await settle();
+    fireEvent.press(screen.getByText('Play'));
+    await settle();
+    act(() => router.back());
+    await settle();
+    await act(async () => reply.resolve(answer));
+    await settle();
+    expect(screen).toHavePathname('/');
+    expect(events).toEqual(['start after 0 checks']);
   });
 });

@@ -178,3 +178,48 @@ describe('the screen reads and removes', () => {
     await expect(removeFromMyList('movie', 1)).rejects.toThrow('full');
   });
 });
+
+describe('overlapping changes', () => {
+  const one = { id: 1, type: 'movie', title: 'One', saved_at: '2026-01-03T00:00:00.000Z' };
+  const two = { id: 2, type: 'tv', title: 'Two', saved_at: '2026-01-02T00:00:00.000Z' };
+  const three = { id: 3, type: 'movie', title: 'Three', saved_at: '2026-01-01T00:00:00.000Z' };
+  const fightClub = {
+    id: 550,
+    type: 'movie',
+    title: 'Fight Club',
+    poster_path: '/fc.jpg',
+    saved_at: NOW.toISOString(),
+  };
+
+  test.each<[string, () => Promise<unknown>[], unknown[]]>([
+    ['two removals', () => [removeFromMyList('movie', 1), removeFromMyList('tv', 2)], [three]],
+    [
+      'a save and a removal',
+      () => [toggleSaved(movie, 'movie', NOW), removeFromMyList('tv', 2)],
+      [fightClub, one, three],
+    ],
+    [
+      'a removal, an unsave and a save',
+      () => [
+        removeFromMyList('movie', 3),
+        toggleSaved({ id: 1, title: 'One' }, 'movie', NOW),
+        toggleSaved(movie, 'movie', NOW),
+      ],
+      [two, fightClub],
+    ],
+  ])('%s started together end with exactly the titles left', async (_name, start, left) => {
+    await store([one, two, three]);
+    await Promise.all(start());
+    expect(JSON.parse((await storedText())!)).toEqual(left);
+  });
+
+  test('a failed change does not hold up the next one', async () => {
+    await store([one, two]);
+    jest.spyOn(plainStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const failed = removeFromMyList('movie', 1);
+    const next = removeFromMyList('tv', 2);
+    await expect(failed).rejects.toThrow('full');
+    await expect(next).resolves.toEqual([one]);
+    await expect(loadMyList()).resolves.toEqual([one]);
+  });
+});

@@ -58,6 +58,18 @@ export function normalizeItems(value: unknown): MyListItem[] {
     .map(({ entry }) => entry);
 }
 
+let queue: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs `task` after every read and write of the list asked for before it, so that each one
+ * reads what the one before has written; a failure does not hold up the next.
+ */
+function inTurn<T>(task: () => Promise<T>): Promise<T> {
+  const result = queue.then(task);
+  queue = result.catch(() => undefined);
+  return result;
+}
+
 /** The stored value as parsed JSON; an absent key is an empty list. Fails on a failed read or no JSON. */
 async function readStored(): Promise<unknown> {
   const text = await plainStorage.getItem(PlainKeys.myList);
@@ -75,7 +87,7 @@ export async function checkSaved(idParam: string, type: MyListType): Promise<boo
   try {
     const id = storedId(idParam);
     if (!Number.isFinite(id)) return false;
-    const value = await readStored();
+    const value = await inTurn(readStored);
     return Array.isArray(value) && value.some((entry) => isEntryOf(entry, type, id));
   } catch {
     return false;
@@ -93,28 +105,30 @@ export async function toggleSaved(
   now: Date = new Date(),
 ): Promise<boolean | null> {
   if (!title) return null;
-  const list = await readStoredArray();
-  const wasSaved = list.some((entry) => isEntryOf(entry, type, title.id));
-  const next = wasSaved
-    ? list.filter((entry) => !isEntryOf(entry, type, title.id))
-    : [
-        ...list,
-        {
-          id: title.id,
-          type,
-          title: displayTitle(title),
-          poster_path: title.poster_path,
-          saved_at: now.toISOString(),
-        },
-      ];
-  await plainStorage.setItem(PlainKeys.myList, JSON.stringify(next));
-  return !wasSaved;
+  return inTurn(async () => {
+    const list = await readStoredArray();
+    const wasSaved = list.some((entry) => isEntryOf(entry, type, title.id));
+    const next = wasSaved
+      ? list.filter((entry) => !isEntryOf(entry, type, title.id))
+      : [
+          ...list,
+          {
+            id: title.id,
+            type,
+            title: displayTitle(title),
+            poster_path: title.poster_path,
+            saved_at: now.toISOString(),
+          },
+        ];
+    await plainStorage.setItem(PlainKeys.myList, JSON.stringify(next));
+    return !wasSaved;
+  });
 }
 
 /** The screen's entries; a failed read or text that is no JSON gives an empty list. */
 export async function loadMyList(): Promise<MyListItem[]> {
   try {
-    return normalizeItems(await readStored());
+    return normalizeItems(await inTurn(readStored));
   } catch {
     return [];
   }
@@ -126,11 +140,13 @@ export async function loadMyList(): Promise<MyListItem[]> {
  */
 export async function removeFromMyList(type: MyListType, id: unknown): Promise<MyListItem[]> {
   const number = storedId(id);
-  const next = normalizeItems(await readStored()).filter(
-    (entry) => !isEntryOf(entry, type, number),
-  );
-  await plainStorage.setItem(PlainKeys.myList, JSON.stringify(next));
-  return next;
+  return inTurn(async () => {
+    const next = normalizeItems(await readStored()).filter(
+      (entry) => !isEntryOf(entry, type, number),
+    );
+    await plainStorage.setItem(PlainKeys.myList, JSON.stringify(next));
+    return next;
+  });
 }
 
 export function myListKey(entry: MyListItem): string {

@@ -124,6 +124,37 @@ describe('runSubscriptionGate', () => {
     await expect(runSubscriptionGate(run)).resolves.toBe('failure');
     expect(calls).toEqual(['busy true', 'failure', 'busy false']);
   });
+
+  test.each<[string, FakeAnswer]>([
+    ['a pass', { status: 200, body: { active: true, subscription: record } }],
+    ['no subscription', { status: 200, body: { active: false } }],
+    ['a 401', { status: 401 }],
+    ['a failure', { status: 500 }],
+  ])('%s answered after the screen went does nothing but clear the flag', async (_, answer) => {
+    const { run, calls } = setUp(answer, {
+      shown: () => false,
+      onRefusedSignIn: () => calls.push('refused'),
+    });
+    await expect(runSubscriptionGate(run)).resolves.toBe('left');
+    expect(calls).toEqual(['busy true', 'busy false']);
+    expect(run.busy.current).toBe(false);
+  });
+
+  test('a next step that fails after the screen went tells nothing', async () => {
+    let shown = true;
+    const { run, calls } = setUp(
+      { status: 200, body: { active: true, subscription: record } },
+      {
+        shown: () => shown,
+        onPass: async () => {
+          shown = false;
+          throw new Error('channel unavailable');
+        },
+      },
+    );
+    await expect(runSubscriptionGate(run)).resolves.toBe('left');
+    expect(calls).toEqual(['busy true', 'busy false']);
+  });
 });
 
 test('passesSubscriptionGate reads any reply, and what passes strictly also passes loosely', () => {

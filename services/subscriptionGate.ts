@@ -19,7 +19,7 @@ export function passesSubscriptionGate(rule: PassRule, body: unknown): boolean {
 }
 
 export type GateOutcome =
-  'ignored' | 'signIn' | 'noSubscription' | 'pass' | 'refusedSignIn' | 'failure';
+  'ignored' | 'signIn' | 'noSubscription' | 'pass' | 'refusedSignIn' | 'failure' | 'left';
 
 export interface GateRun {
   rule: PassRule;
@@ -31,6 +31,11 @@ export interface GateRun {
   busy: { current: boolean };
   onBusyChange?: (busy: boolean) => void;
   push: (path: '/login' | '/subscription-history') => void;
+  /**
+   * Whether the control's screen is still the one shown; asked once the check has answered.
+   * When it is not, the press ends without navigating or telling anything.
+   */
+  shown?: () => boolean;
   /** Runs once the check starts, e.g. to empty a message line. */
   onStart?: () => void;
   /** The control's next step; its failures are handled as the check's own. */
@@ -52,6 +57,7 @@ export async function runSubscriptionGate(run: GateRun): Promise<GateOutcome> {
   run.onStart?.();
   try {
     const reply = await apiGet('/subscriptions/active');
+    if (run.shown?.() === false) return 'left';
     if (!passesSubscriptionGate(run.rule, reply.data)) {
       run.push('/subscription-history');
       return 'noSubscription';
@@ -59,6 +65,7 @@ export async function runSubscriptionGate(run: GateRun): Promise<GateOutcome> {
     await run.onPass();
     return 'pass';
   } catch (error) {
+    if (run.shown?.() === false) return 'left';
     const failure = classifyFailure(error);
     if (run.onRefusedSignIn && failure.kind === 'reply' && failure.status === 401) {
       run.onRefusedSignIn(error);

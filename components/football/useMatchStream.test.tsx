@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
@@ -259,7 +259,7 @@ test('a viewer without a plan goes to the plans screen without a notice', async 
   expect(client.authorizeLiveTvPlayback).not.toHaveBeenCalled();
 });
 
-test('a refused session signs out before opening the sign-in screen', async () => {
+test('a refused session signs out and leaves the move to sign-in to the route gate', async () => {
   fake.on('GET /subscriptions/active', { status: 401, body: { message: 'Unauthenticated.' } });
   mockAuth.logout.mockRejectedValueOnce(new Error('offline'));
   await open();
@@ -274,7 +274,7 @@ test('a refused session signs out before opening the sign-in screen', async () =
     },
   ]);
   expect(mockAuth.logout).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('Sign in')).toBeTruthy();
+  expect(screen.queryByText('Sign in')).toBeNull();
   expect(client.authorizeLiveTvPlayback).not.toHaveBeenCalled();
 });
 
@@ -293,4 +293,82 @@ test('nothing happens while the sign-in state loads', async () => {
   await press();
   expect(client.getActiveLiveTvPlaylists).not.toHaveBeenCalled();
   expect(screen.getByTestId('busy')).toHaveTextContent('idle');
+});
+
+describe('after the viewer has gone back', () => {
+  async function openOverFixtures() {
+    renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        index: screenOf('Fixtures'),
+        'match-details': Harness,
+        'live-tv-player': PlayerStub,
+        'subscription-history': screenOf('Plans'),
+        login: screenOf('Sign in'),
+      },
+      { initialUrl: '/' },
+    );
+    act(() => router.push('/match-details'));
+    await settle();
+  }
+
+  type Held = ReturnType<typeof deferred<unknown>>;
+  test.each<[string, (held: Held) => void, (held: Held) => void, number]>([
+    [
+      'the playlists, with one channel',
+      (held) => client.getActiveLiveTvPlaylists.mockReturnValue(held.promise),
+      (held) => held.resolve(playlists(ONE)),
+      0,
+    ],
+    [
+      'the playlists, without the live matches',
+      (held) => client.getActiveLiveTvPlaylists.mockReturnValue(held.promise),
+      (held) => held.resolve({ data: [] }),
+      0,
+    ],
+    [
+      'the playlists, failing',
+      (held) => client.getActiveLiveTvPlaylists.mockReturnValue(held.promise),
+      (held) => held.reject(new Error('down')),
+      0,
+    ],
+    [
+      'the subscription check, passing',
+      (held) => fake.on('GET /subscriptions/active', () => held.promise as Promise<never>),
+      (held) => held.resolve(SUBSCRIBED),
+      0,
+    ],
+    [
+      'the subscription check, refusing',
+      (held) => fake.on('GET /subscriptions/active', () => held.promise as Promise<never>),
+      (held) => held.resolve({ status: 401 }),
+      0,
+    ],
+    [
+      'the authorization, granting',
+      (held) => client.authorizeLiveTvPlayback.mockReturnValue(held.promise),
+      (held) => held.resolve({ authorized: true, playback: { url: 'https://s.test/l.m3u8' } }),
+      1,
+    ],
+    [
+      'the authorization, failing',
+      (held) => client.authorizeLiveTvPlayback.mockReturnValue(held.promise),
+      (held) => held.reject(new Error('This channel is currently unavailable.')),
+      1,
+    ],
+  ])('a late answer of %s does nothing', async (_name, hold, answer, authorized) => {
+    const held = deferred<unknown>();
+    hold(held);
+    await openOverFixtures();
+    await press();
+    act(() => router.back());
+    await settle();
+    await act(async () => answer(held));
+    await settle();
+    expect(screen).toHavePathname('/');
+    expect(screen.queryByTestId('player')).toBeNull();
+    expect(toasts()).toEqual([]);
+    expect(mockAuth.logout).not.toHaveBeenCalled();
+    expect(client.authorizeLiveTvPlayback).toHaveBeenCalledTimes(authorized);
+  });
 });

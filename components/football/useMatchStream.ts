@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
+import { useScreenShown } from '@/components/useScreenShown';
 import { showToast } from '@/platform/toast';
 import { useAuth } from '@/services/AuthProvider';
 import { getDeviceIdentity } from '@/services/deviceIdentity';
@@ -47,6 +48,7 @@ export function useMatchStream(
 ) {
   const router = useRouter();
   const { isAuthenticated, isLoading, logout } = useAuth();
+  const { isShown } = useScreenShown();
   const busyRef = useRef(false);
   const [busy, setBusyState] = useState(false);
   const [candidates, setCandidates] = useState<LiveChannel[]>([]);
@@ -67,9 +69,13 @@ export function useMatchStream(
         busy: busyRef,
         onBusyChange: setBusyState,
         push: (path) => router.push(path),
+        shown: isShown,
         onPass: async () => {
           const { device_id } = await getDeviceIdentity();
+          if (!isShown()) return;
           const authorization = await client.authorizeLiveTvPlayback(channel.id, device_id);
+          // A viewer who has left the match centre sees nothing of an authorization under way.
+          if (!isShown()) return;
           const streamUrl = playableStreamUrl(authorization);
           if (!streamUrl) throw new Error('This match is not available for playback.');
           router.push({
@@ -79,10 +85,8 @@ export function useMatchStream(
         },
         onRefusedSignIn: () => {
           errorToast('Session expired', 'Please sign in again to watch this match.', 3);
-          // Without signing out, the route gate would turn "/login" back and keep the token.
-          void logout()
-            .catch(() => undefined)
-            .then(() => router.push('/login'));
+          // Once signed out, the route gate replaces this screen by "/login" by itself.
+          logout().catch(() => undefined);
         },
         onFailure: (error) =>
           errorToast(
@@ -92,7 +96,7 @@ export function useMatchStream(
           ),
       });
     },
-    [client, isAuthenticated, isLoading, logout, match, router],
+    [client, isAuthenticated, isLoading, isShown, logout, match, router],
   );
 
   const findMatchStream = useCallback(async () => {
@@ -104,6 +108,7 @@ export function useMatchStream(
     setBusy(true);
     try {
       const { data } = await client.getActiveLiveTvPlaylists();
+      if (!isShown()) return;
       const playlist = liveMatchesPlaylist(data);
       if (!playlist) {
         errorToast(
@@ -129,6 +134,7 @@ export function useMatchStream(
         setChooserVisible(true);
       }
     } catch (error) {
+      if (!isShown()) return;
       errorToast(
         'Unable to find match',
         messageOf(error) ?? "We couldn't find a stream. Please try again.",
@@ -137,7 +143,7 @@ export function useMatchStream(
     } finally {
       if (busyRef.current) setBusy(false);
     }
-  }, [client, isAuthenticated, isLoading, match, playMatchChannel, router, setBusy]);
+  }, [client, isAuthenticated, isLoading, isShown, match, playMatchChannel, router, setBusy]);
 
   const chooseChannel = useCallback(
     (channel: LiveChannel) => {

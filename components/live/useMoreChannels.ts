@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useScreenShown } from '@/components/useScreenShown';
 import { getDeviceIdentity } from '@/services/deviceIdentity';
 import { authorizedStreamUrl, START_TEXTS } from '@/services/liveChannelStart';
 import { groupOf, idText } from '@/services/liveChannels';
@@ -34,6 +35,7 @@ export function useMoreChannels({
 }) {
   const router = useRouter();
   const { setIsMiniPlayerVisible } = useLiveTvPlayback();
+  const { isShown } = useScreenShown();
   const [channels, setChannels] = useState<LiveChannel[]>([]);
   const [initialLoading, setInitialLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -121,7 +123,10 @@ export function useMoreChannels({
       setErrorText('');
       try {
         const { device_id } = await getDeviceIdentity();
+        if (!isShown()) return;
         const reply = await authorizeLiveTvPlayback(channel.id, device_id);
+        // A player the viewer has left neither switches nor replaces the screen now in front.
+        if (!isShown()) return;
         const url = isRecord(reply.playback) ? reply.playback.url : undefined;
         if (typeof url !== 'string' || url.length === 0) {
           throw new Error(MORE_CHANNELS_TEXTS.noStream);
@@ -149,7 +154,7 @@ export function useMoreChannels({
         setSwitching(false);
       }
     },
-    [channelId, country, router, setIsMiniPlayerVisible],
+    [channelId, country, isShown, router, setIsMiniPlayerVisible],
   );
 
   return {

@@ -1,13 +1,14 @@
 import { Ionicons } from '@/platform/icons';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionRow } from '@/components/profile/ActionRow';
 import { PROFILE_ROW_GROUPS, type RowAction } from '@/components/profile/profileRows';
 import { FloatingLiveChat } from '@/components/support/FloatingLiveChat';
+import { useScreenShown } from '@/components/useScreenShown';
 import { BalanceCard } from '@/components/wallet/BalanceCard';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
@@ -35,26 +36,19 @@ export default function ProfileScreen() {
   const { user, refreshUser, logout } = useAuth();
   const [balanceKobo, setBalanceKobo] = useState(0);
   const [walletLoading, setWalletLoading] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isShown, isMounted } = useScreenShown();
 
   const loadWallet = useCallback(async () => {
     setWalletLoading(true);
     try {
       const wallet = await getWallet();
-      if (mounted.current) setBalanceKobo(wallet.balanceKobo);
+      if (isMounted()) setBalanceKobo(wallet.balanceKobo);
     } catch {
       // The balance shown stays as it was.
     } finally {
-      if (mounted.current) setWalletLoading(false);
+      if (isMounted()) setWalletLoading(false);
     }
-  }, []);
+  }, [isMounted]);
 
   useFocusEffect(
     useCallback(() => {
@@ -74,6 +68,8 @@ export default function ProfileScreen() {
     return generateDedicatedAccount(name, phone);
   }, [name, phone]);
 
+  // The spinner covers every screen while the sign-out runs, and its end moves the viewer to
+  // "/login" in any case: its notice is not one of a screen left behind.
   const signOut = async () => {
     try {
       await logout();
@@ -99,18 +95,20 @@ export default function ProfileScreen() {
   const clearHistory = async () => {
     try {
       await clearWatchHistory();
-      showAlert('History cleared', 'Your watch history has been removed.');
+      if (isShown()) showAlert('History cleared', 'Your watch history has been removed.');
     } catch {
-      showAlert("Couldn't clear history", 'Please try again.');
+      if (isShown()) showAlert("Couldn't clear history", 'Please try again.');
     }
   };
 
   const testNotification = async () => {
     try {
       const { count, titles } = await showTrendingMovieNotification();
-      showAlert('Notification requested', `${count} trending movies: ${titles.join(', ')}`);
+      if (isShown()) {
+        showAlert('Notification requested', `${count} trending movies: ${titles.join(', ')}`);
+      }
     } catch (error) {
-      showAlert('Notification failed', failureMessage(error));
+      if (isShown()) showAlert('Notification failed', failureMessage(error));
     }
   };
 

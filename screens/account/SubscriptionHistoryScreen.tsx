@@ -10,6 +10,7 @@ import { DemoAccessCard, NoPlansCard } from '@/components/subscription/StateCard
 import { SubscriptionHistoryLine } from '@/components/subscription/SubscriptionHistoryLine';
 import { ACCENT, cardStyles } from '@/components/subscription/subscriptionStyles';
 import { ValidityPanel } from '@/components/subscription/ValidityPanel';
+import { useScreenShown } from '@/components/useScreenShown';
 import { showToast } from '@/platform/toast';
 import { FocusablePressable } from '@/platform/tv';
 import { logFailure } from '@/services/api';
@@ -41,6 +42,7 @@ export default function SubscriptionHistoryScreen() {
   // started it, and its outcome comes to whichever of them is shown when it ends.
   const [buyingId, setBuyingId] = useState<string | null>(null);
   const activeRef = useRef(false);
+  const { isShown } = useScreenShown();
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -51,6 +53,7 @@ export default function SubscriptionHistoryScreen() {
       setData(next);
     } catch (error) {
       logFailure('Failed to load subscription data:', error);
+      if (!isShown()) return;
       showToast({
         title: 'Unable to load subscriptions',
         message: loadFailureMessage(error),
@@ -61,7 +64,7 @@ export default function SubscriptionHistoryScreen() {
     } finally {
       setLoading(false);
     }
-  }, []);
+  }, [isShown]);
 
   useFocusEffect(
     useCallback(() => {

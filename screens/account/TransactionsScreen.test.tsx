@@ -5,6 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { screenOf } from '@/components/testing/screenOf';
 import { showToast } from '@/platform/toast';
 import TransactionsScreen from '@/screens/account/TransactionsScreen';
+import { deferred } from '@/services/testing/deferred';
 import { installFakeApi } from '@/services/testing/fakeApi';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -75,4 +76,25 @@ test('the filter survives a reload; a null item keeps the list and toasts the fa
   expect(screen.getByText('Payment / debit')).toBeTruthy();
   fireEvent.press(screen.getByText('Done'));
   expect(screen.queryByText('Transaction details')).toBeNull();
+});
+
+test('a load that fails after the viewer went back tells nothing', async () => {
+  const reply = deferred<{ status: number; body?: unknown }>();
+  fake.on('GET /wallet/transactions', () => reply.promise);
+  renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: screenOf('Home'),
+      transactions: TransactionsScreen,
+    },
+    { initialUrl: '/' },
+  );
+  act(() => router.push('/transactions'));
+  await settle();
+  act(() => router.back());
+  await settle();
+  await act(async () => reply.resolve({ status: 500, body: { message: 'down' } }));
+  await settle();
+  expect(screen).toHavePathname('/');
+  expect(showToast).not.toHaveBeenCalled();
 });

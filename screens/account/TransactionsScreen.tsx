@@ -8,6 +8,7 @@ import { TransactionCard } from '@/components/transactions/TransactionCard';
 import { CORAL, MUTED } from '@/components/transactions/transactionColors';
 import { TransactionDetailsSheet } from '@/components/transactions/TransactionDetailsSheet';
 import { TransactionSummaryCard } from '@/components/transactions/TransactionSummaryCard';
+import { useScreenShown } from '@/components/useScreenShown';
 import { RefreshControl } from '@/platform/refresh';
 import { showToast } from '@/platform/toast';
 import { FocusablePressable } from '@/platform/tv';
@@ -28,26 +29,31 @@ export default function TransactionsScreen() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [selected, setSelected] = useState<WalletTransaction | null>(null);
+  const { isShown } = useScreenShown();
 
-  const load = useCallback(async (refresh: boolean) => {
-    if (refresh) setRefreshing(true);
-    else setLoading(true);
-    try {
-      setTransactions(await loadWalletTransactions());
-    } catch (error) {
-      logFailure('Unable to load wallet transactions:', error);
-      showToast({
-        title: 'Unable to load transactions',
-        message: loadFailureMessage(error),
-        style: 'error',
-        haptic: 'error',
-        durationSeconds: 3,
-      });
-    } finally {
-      setLoading(false);
-      setRefreshing(false);
-    }
-  }, []);
+  const load = useCallback(
+    async (refresh: boolean) => {
+      if (refresh) setRefreshing(true);
+      else setLoading(true);
+      try {
+        setTransactions(await loadWalletTransactions());
+      } catch (error) {
+        logFailure('Unable to load wallet transactions:', error);
+        if (!isShown()) return;
+        showToast({
+          title: 'Unable to load transactions',
+          message: loadFailureMessage(error),
+          style: 'error',
+          haptic: 'error',
+          durationSeconds: 3,
+        });
+      } finally {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    },
+    [isShown],
+  );
 
   useFocusEffect(
     useCallback(() => {

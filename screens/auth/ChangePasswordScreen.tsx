@@ -27,7 +27,7 @@ export default function ChangePasswordScreen() {
   const [next, setNext] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [shown, setShown] = useState({ current: false, next: false, confirmation: false });
-  const { busy, run, isRunning } = useBusyAction();
+  const { busy, run, isRunning, isShown } = useBusyAction();
 
   const toggle = (field: keyof typeof shown) => () =>
     setShown((flags) => ({ ...flags, [field]: !flags[field] }));
@@ -45,6 +45,8 @@ export default function ChangePasswordScreen() {
         setCurrent('');
         setNext('');
         setConfirmation('');
+        // Going back from a screen already left would leave the one in front instead.
+        if (!isShown()) return;
         showToast({
           title: 'Password changed',
           message: 'Your password has been updated successfully.',
@@ -56,6 +58,7 @@ export default function ChangePasswordScreen() {
       } catch (error) {
         logFailure('Password change failed:', error, 'warn');
         const reason = changePasswordFailureText(error);
+        if (!isShown()) return;
         showToast({
           title: 'Password change failed',
           message: reason,

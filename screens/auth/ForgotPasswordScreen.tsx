@@ -19,7 +19,7 @@ export default function ForgotPasswordScreen() {
   const router = useRouter();
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState('');
-  const { busy, run, isRunning } = useBusyAction();
+  const { busy, run, isRunning, isShown } = useBusyAction();
 
   const handleRequestCode = async () => {
     if (isRunning()) return;
@@ -33,6 +33,7 @@ export default function ForgotPasswordScreen() {
     await run(async () => {
       try {
         await requestResetCode(address);
+        if (!isShown()) return;
         showToast({
           title: 'Check your email',
           message: 'If your account exists, a reset code will be sent.',
@@ -45,6 +46,7 @@ export default function ForgotPasswordScreen() {
         logFailure('Reset code request failed:', error, 'warn');
         const text = requestCodeFailureText(error);
         setMessage(text);
+        if (!isShown()) return;
         showToast({
           title: 'Request failed',
           message: text,

@@ -22,7 +22,7 @@ export default function LoginScreen() {
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [message, setMessage] = useState('');
-  const { busy, run, isRunning, isMounted } = useBusyAction();
+  const { busy, run, isRunning, isShown, isMounted } = useBusyAction();
 
   const handleLogin = async () => {
     if (isRunning()) return;
@@ -47,6 +47,7 @@ export default function LoginScreen() {
       } catch (error) {
         logFailure('Sign-in failed:', error, 'warn');
         if (isMounted()) setMessage(signInFailureText(error));
+        if (!isShown()) return;
         showToast({
           title: 'Sign-in failed',
           message: 'use the account connected to this Device',

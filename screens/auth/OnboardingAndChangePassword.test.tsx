@@ -7,6 +7,7 @@ import AuthScreen from '@/screens/auth/AuthScreen';
 import ChangePasswordScreen from '@/screens/auth/ChangePasswordScreen';
 import OnboardingScreen from '@/screens/auth/OnboardingScreen';
 import { showToast } from '@/platform/toast';
+import { deferred } from '@/services/testing/deferred';
 import { installFakeApi } from '@/services/testing/fakeApi';
 import { secureStoreDouble } from '@/services/testing/secureStore';
 import { renderAuthRoutes, settle } from '@/components/auth/testing';
@@ -128,6 +129,28 @@ describe('change password', () => {
     expect(screen.getByLabelText('Current password').props.value).toBe('wrong-pw1');
     expect(screen).toHavePathname('/change-password');
   });
+
+  test.each([
+    ['a success', { status: 200, body: { message: 'ok' } }],
+    ['a failure', { status: 422, body: { message: 'Nope.' } }],
+  ])(
+    '%s that comes after the viewer left for another screen leaves them there',
+    async (_name, answer) => {
+      const reply = deferred<{ status: number; body: unknown }>();
+      fake.on('POST /user/change-password', () => reply.promise);
+      await open();
+      fill('old-pass1', 'new-pass1', 'new-pass1');
+      fireEvent.press(screen.getByLabelText('Update password'));
+      await settle();
+      act(() => router.push('/(tabs)/profile'));
+      await settle();
+      await act(async () => reply.resolve(answer));
+      await settle();
+      expect(screen).toHavePathname('/profile');
+      expect(toast).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   test('a success sends the texts untrimmed, empties the form and goes back', async () => {
     fake.on('POST /user/change-password', { status: 200, body: { message: 'ok' } });

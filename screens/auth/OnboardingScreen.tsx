@@ -2,7 +2,7 @@ import { Ionicons } from '@/platform/icons';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -17,6 +17,7 @@ import { AuthBackdrop } from '@/components/auth/AuthBackdrop';
 import { onboardingMetrics } from '@/components/auth/authLayout';
 import { ONBOARDING_SLIDES } from '@/components/auth/onboardingSlides';
 import { WordMark } from '@/components/auth/WordMark';
+import { useScreenShown } from '@/components/useScreenShown';
 import { useAuth } from '@/services/AuthProvider';
 import { markOnboardingSeen, readOnboardingSeen } from '@/services/onboardingFlag';
 
@@ -27,27 +28,20 @@ export default function OnboardingScreen() {
   const m = onboardingMetrics(width, height);
   const [index, setIndex] = useState(0);
   const [checking, setChecking] = useState(true);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { isShown, isMounted } = useScreenShown();
 
   useEffect(() => {
     if (isLoading) return;
     const checkStartup = async () => {
       if (isAuthenticated) {
         router.replace('/(tabs)');
-      } else if ((await readOnboardingSeen()) && shown.current) {
+      } else if ((await readOnboardingSeen()) && isShown()) {
         router.replace('/auth');
       }
-      if (shown.current) setChecking(false);
+      if (isMounted()) setChecking(false);
     };
     checkStartup();
-  }, [isLoading, isAuthenticated, router]);
+  }, [isLoading, isAuthenticated, router, isShown, isMounted]);
 
   if (isLoading || checking) {
     return (
@@ -71,7 +65,7 @@ export default function OnboardingScreen() {
     } catch {
       // The landing opens anyway; onboarding shows again at the next start.
     }
-    router.replace('/auth');
+    if (isShown()) router.replace('/auth');
   };
 
   const buttonLabel = last ? 'Get Started' : 'Next';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { TextInput } from 'react-native';
 
 import ForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen';
@@ -279,5 +280,57 @@ describe('reset screen', () => {
     expect(screen.getByText('Too common.\nToo simple.\nExpired.')).toBeTruthy();
     expect(toast).not.toHaveBeenCalled();
     expect(screen.getByText('Reset Password')).toBeTruthy();
+  });
+});
+
+describe('an answer after the viewer went back', () => {
+  type Answer = { status: number; body: unknown };
+  test.each<[string, string, string, () => void, Answer]>([
+    [
+      'a requested code',
+      'POST /auth/forgot-password',
+      '/forgotpassword',
+      () => {
+        fireEvent.changeText(screen.getByPlaceholderText('Enter your email'), 'ada@example.com');
+        fireEvent.press(screen.getByText('Send Reset Code'));
+      },
+      { status: 200, body: { message: 'sent' } },
+    ],
+    [
+      'a verified code',
+      'POST /auth/verify-reset-code',
+      '/verify?email=ada%40example.com',
+      () => {
+        fireEvent.changeText(digit(1), '123456');
+        fireEvent.press(screen.getByText('Verify Code'));
+      },
+      { status: 200, body: { reset_token: 'secret-tok' } },
+    ],
+    [
+      'a new password',
+      'POST /auth/reset-password',
+      '/reset-password?email=ada%40example.com',
+      () => {
+        fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), 'newpass12');
+        fireEvent.changeText(screen.getByPlaceholderText('Confirm new password'), 'newpass12');
+        fireEvent.press(screen.getByText('Reset Password'));
+      },
+      { status: 200, body: {} },
+    ],
+  ])('for %s opens nothing and tells nothing', async (_name, endpoint, path, submit, answer) => {
+    const reply = deferred<Answer>();
+    fake.on(endpoint, () => reply.promise);
+    handOverResetToken('ada@example.com', 'tok');
+    await renderAuthRoutes(recovery, '/login');
+    act(() => router.push(path));
+    await settle();
+    submit();
+    await settle();
+    act(() => router.back());
+    await settle();
+    await act(async () => reply.resolve(answer));
+    await settle();
+    expect(screen).toHavePathname('/login');
+    expect(toast).not.toHaveBeenCalled();
   });
 });

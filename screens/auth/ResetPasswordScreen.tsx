@@ -40,7 +40,7 @@ export default function ResetPasswordScreen() {
   const [passwordShown, setPasswordShown] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
   const [message, setMessage] = useState('');
-  const { busy, run, isRunning } = useBusyAction();
+  const { busy, run, isRunning, isShown } = useBusyAction();
 
   const handleReset = async () => {
     if (isRunning()) return;
@@ -53,6 +53,7 @@ export default function ResetPasswordScreen() {
     await run(async () => {
       try {
         await resetPassword(email, resetToken, password, confirmation);
+        if (!isShown()) return;
         showToast({
           title: 'Password reset',
           message: 'Your password has been updated. Please sign in.',

@@ -7,6 +7,7 @@ import AuthScreenShell, { ErrorMessage, GradientButton } from '@/components/auth
 import { CodeBoxes } from '@/components/auth/CodeBoxes';
 import { applyCodeInput, emptyCode, focusAfterBackspace } from '@/components/auth/codeBoxes';
 import { useCountdown } from '@/components/auth/useCountdown';
+import { useScreenShown } from '@/components/useScreenShown';
 import { logFailure } from '@/services/api';
 import { resendFailureText, verifyFailureText } from '@/services/authFailures';
 import { normalizeEmail } from '@/services/authForms';
@@ -28,6 +29,7 @@ export default function VerifyScreen() {
   const inputs = useRef<(TextInput | null)[]>([]);
   const verifyingRef = useRef(false);
   const resendingRef = useRef(false);
+  const { isShown } = useScreenShown();
 
   const focusBox = (index: number | null) => {
     if (index !== null) inputs.current[index]?.focus();
@@ -56,6 +58,7 @@ export default function VerifyScreen() {
     setVerifying(true);
     try {
       const resetToken = await verifyResetCode(email, code);
+      if (!isShown()) return;
       showToast({
         title: 'Code verified',
         message: 'You can now create a new password.',
@@ -85,6 +88,7 @@ export default function VerifyScreen() {
       await requestResetCode(email);
       setBoxes(emptyCode());
       restartCountdown();
+      if (!isShown()) return;
       focusBox(0);
       showToast({
         title: 'Code requested',

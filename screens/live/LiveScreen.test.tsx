@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { showToast } from '@/platform/toast';
 import LiveScreen, { VariantLiveScreen } from '@/screens/live/LiveScreen';
+import { deferred } from '@/services/testing/deferred';
 import { installFakeApi, type FakeAnswer } from '@/services/testing/fakeApi';
 import { secureStoreDouble } from '@/services/testing/secureStore';
 
@@ -235,9 +236,10 @@ describe('starting a channel', () => {
       null,
     ],
     [
+      // Signed out, the route gate replaces the browser by sign-in (SessionExpired.test.tsx).
       'a refused check',
       () => fakeApi.on('GET /subscriptions/active', { status: 401, body: { message: 'x' } }),
-      'Sign-in screen',
+      'Browse channels',
       ['Session expired', 'Please sign in again to watch Live TV.'],
     ],
     [
@@ -320,6 +322,52 @@ describe('starting a channel', () => {
       if (name === 'signed out') expect(fakeApi.seen).toEqual([]);
     });
   });
+
+  // The viewer goes back while a start waits: whatever comes back, Home stays in front.
+  test.each<[string, Reply, Reply]>([
+    [
+      'the check, passing',
+      { status: 200, body: { active: true, subscription: { id: 1 } } },
+      PLAYABLE,
+    ],
+    ['the check, refusing', { status: 401, body: { message: 'x' } }, PLAYABLE],
+    ['the check, without a plan', { status: 200, body: { active: false } }, PLAYABLE],
+    [
+      'the authorization, granting',
+      { status: 200, body: { active: true, subscription: { id: 1 } } },
+      PLAYABLE,
+    ],
+    [
+      'the authorization, failing',
+      { status: 200, body: { active: true, subscription: { id: 1 } } },
+      { status: 404 },
+    ],
+  ])(
+    'back while waiting for %s: no player, nothing recorded, no notice',
+    async (name, check, auth) => {
+      const held = deferred<Reply>();
+      const waitsForCheck = name.startsWith('the check');
+      fakeApi.on('GET /subscriptions/active', waitsForCheck ? held.promise : check);
+      authorizeReply = () => (waitsForCheck ? auth : held.promise);
+      await openBrowser();
+      fireEvent.press(screen.getAllByLabelText('Watch Accra Live')[0]);
+      await flush();
+      act(() => router.back());
+      await flush();
+      await act(async () => held.resolve(waitsForCheck ? check : auth));
+      await flush();
+      expect(screen).toHavePathname('/');
+      expect(screen.queryByTestId('player-params')).toBeNull();
+      expect(notice()).toEqual([]);
+      expect(mockAuth.logout).not.toHaveBeenCalled();
+      expect(await stored()).toBeNull();
+      // An authorization already asked for is let through, and only it.
+      const authorizations = fetchMock.mock.calls.filter(([url]) =>
+        String(url).endsWith('/authorize'),
+      );
+      expect(authorizations).toHaveLength(waitsForCheck ? 0 : 1);
+    },
+  );
 
   test('a press while the sign-in state loads, or during a start, is ignored', async () => {
     mockAuth.isLoading = true;

@@ -155,7 +155,10 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
       void gate.run({
         onPass: async () => {
           const { device_id } = await getDeviceIdentity();
+          if (!gate.isShown()) return;
           const reply = await authorizeLiveTvPlayback(channel.id, device_id);
+          // Authorized or not, a channel the viewer has gone back from is neither kept nor opened.
+          if (!gate.isShown()) return;
           const streamUrl = authorizedStreamUrl(reply);
           if (!streamUrl) throw new Error(START_TEXTS.notPlayable);
           try {
@@ -164,6 +167,7 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
           } catch {
             console.warn('Unable to save recently watched channel');
           }
+          if (!gate.isShown()) return;
           router.push({
             pathname: '/live-tv-player',
             params: { ...startParams(channel, streamUrl) },
@@ -176,10 +180,8 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
             style: 'error',
             durationSeconds: 3,
           });
-          // Sign out first: "/login" sends a viewer who still counts as signed in back home.
-          logout()
-            .catch(() => undefined)
-            .finally(() => router.push('/login'));
+          // Once signed out, the route gate replaces this screen by "/login" by itself.
+          logout().catch(() => undefined);
         },
         onFailure: (error) =>
           showToast({

@@ -455,6 +455,23 @@ describe('more channels', () => {
     await flush();
     expect(screen.getByText('Request failed (HTTP 500).')).toBeTruthy();
   });
+
+  test('a switch that lands after the viewer went back leaves the browser and the mini player', async () => {
+    let release: (reply: { status: number; body?: unknown }) => void = () => undefined;
+    authorizeReply = () => new Promise((resolve) => (release = resolve));
+    await open();
+    act(() => mockPlayer.emitPlaying(true));
+    await press('Exit fullscreen');
+    await press('Watch Naija 2');
+    await press('Go back');
+    expect(screen.getByTestId('mini-flag').props.children).toBe('mini on');
+    release(switchCases[0][1]);
+    await flush();
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText('Browser')).toBeTruthy();
+    expect(screen.getByTestId('mini-flag').props.children).toBe('mini on');
+    expect(mockPlayer.replaceAsync).not.toHaveBeenCalledWith('http://h/s/101.m3u8');
+  });
 });
 
 describe('the two players side by side', () => {

@@ -74,6 +74,19 @@ describe('MyListScreen', () => {
     expect(screen.getByText('title in your collection')).toBeTruthy();
   });
 
+  test('two removals pressed back to back remove both titles', async () => {
+    await openMyList();
+    fireEvent.press(screen.getByLabelText('Remove One from My List'));
+    pressButton('Remove');
+    fireEvent.press(screen.getByLabelText('Remove Untitled from My List'));
+    pressButton('Remove');
+    expect(screen.getByLabelText('Remove One from My List')).toBeDisabled();
+    expect(screen.getByLabelText('Remove Untitled from My List')).toBeDisabled();
+    await settle();
+    expect(screen.getByText('Your list is waiting')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toEqual([]);
+  });
+
   test('a failed removal says so and keeps the cards', async () => {
     await openMyList();
     jest.spyOn(plainStorage, 'setItem').mockRejectedValueOnce(new Error('full'));

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { MyListCard } from '@/components/mylist/MyListCard';
 import { MyListEmpty } from '@/components/mylist/MyListEmpty';
 import { MY_LIST_ACCENT, MyListHeader } from '@/components/mylist/MyListHeader';
+import { useScreenShown } from '@/components/useScreenShown';
 import { showAlert } from '@/platform/alert';
 import { RefreshControl } from '@/platform/refresh';
 import {
@@ -23,8 +24,10 @@ export default function MyListScreen() {
   const [items, setItems] = useState<MyListItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [removingKey, setRemovingKey] = useState<string | null>(null);
+  // Removals pressed one after another run in turn; each card shows its own until it ends.
+  const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
   const [filter, setFilter] = useState<MyListFilter>('all');
+  const { isShown } = useScreenShown();
 
   const load = useCallback(async (withLoadingView: boolean) => {
     if (withLoadingView) setLoading(true);
@@ -50,13 +53,17 @@ export default function MyListScreen() {
 
   const remove = async (item: MyListItem) => {
     const key = myListKey(item);
-    setRemovingKey(key);
+    setRemoving((keys) => new Set(keys).add(key));
     try {
       setItems(await removeFromMyList(item.type, item.id));
     } catch {
-      showAlert("Couldn't remove title", 'Please try again.');
+      if (isShown()) showAlert("Couldn't remove title", 'Please try again.');
     } finally {
-      setRemovingKey((current) => (current === key ? null : current));
+      setRemoving((keys) => {
+        const next = new Set(keys);
+        next.delete(key);
+        return next;
+      });
     }
   };
 
@@ -113,7 +120,7 @@ export default function MyListScreen() {
       renderItem={({ item }) => (
         <MyListCard
           item={item}
-          removing={removingKey === myListKey(item)}
+          removing={removing.has(myListKey(item))}
           onOpen={() => open(item)}
           onRemove={() => confirmRemove(item)}
         />

@@ -161,6 +161,36 @@ describe('InlinePlayerScreen', () => {
     expect(writes().length).toBeGreaterThan(written);
   });
 
+  test('a season reply that comes after a newer season was chosen is dropped', async () => {
+    const seasonOne = deferred<Response>();
+    const fetchCatalogue = jest.mocked(global.fetch).getMockImplementation()!;
+    jest
+      .mocked(global.fetch)
+      .mockImplementation(async (input, init) =>
+        String(input).includes('/tv/1399/season/1?')
+          ? seasonOne.promise
+          : fetchCatalogue(input, init),
+      );
+    await openPage('id=1399&type=tv&season=1&episode=1');
+    expect(screen.getByText('No episodes are listed for this season.')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Season 2'));
+    await flushRenders();
+    expect(screen.getByText('E3. Two 3')).toBeTruthy();
+
+    await act(async () =>
+      seasonOne.resolve(
+        fetchReply(200, {
+          episodes: [{ id: 1, season_number: 1, episode_number: 1, name: 'One 1' }],
+        }),
+      ),
+    );
+    await flushRenders();
+    expect(screen.queryByText('E1. One 1')).toBeNull();
+    expect(screen.getByText('E3. Two 3')).toBeTruthy();
+    expect(screen.getByText('2 episodes · Season 2')).toBeTruthy();
+  });
+
   test('a refusal shows "Playback unavailable" and "Try again" authorizes again', async () => {
     fake.on('POST /watch/authorize', { status: 403, body: { message: 'No active subscription.' } });
     await openPage('id=550&type=movie');

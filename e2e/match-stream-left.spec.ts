@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signInAs, standin, test } from './fixtures';
+import { expectNothingFollows, recentChannelsStored, REPLY_DELAY_MS } from './leftScreenFixtures';
+import { liveStandin } from './liveTvFixtures';
+
+/** From the fixtures screen into the match centre of the live match with one channel. */
+async function openMatchFromFixtures(page: Page) {
+  await signInAs(page, 'subscribed');
+  await page.goto('/football');
+  await page
+    .getByRole('button', { name: 'Real Sierra versus Atlético Brava' })
+    .filter({ hasText: 'LIVE' })
+    .click();
+  await expect(page).toHaveURL(/\/match-details\?fixtureId=900005$/);
+  await expect(page.getByText('Watch Now')).toBeVisible();
+}
+
+test.describe('"Go back" while "Finding live stream..."', () => {
+  test('with the subscription check slowed: nothing is authorized or opened', async ({ page }) => {
+    await openMatchFromFixtures(page);
+    await standin.fail({
+      method: 'GET',
+      path: '/api/v1/subscriptions/active',
+      delayMs: REPLY_DELAY_MS,
+    });
+    await page.getByRole('button', { name: /^Watch .* vs / }).click();
+    await expect(page.getByText('Finding live stream...')).toBeVisible();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    expect(await recentChannelsStored(page)).toBeNull();
+    await expectNothingFollows(page, /\/football$/);
+    expect(await standin.requests('/api/v1/subscriptions/active')).toHaveLength(1);
+    expect(await liveStandin.authorizations()).toEqual([]);
+  });
+
+  test('with the authorization slowed: it ends at the backend, and nothing opens', async ({
+    page,
+  }) => {
+    await openMatchFromFixtures(page);
+    await standin.fail({
+      method: 'POST',
+      path: '/api/v1/live-tv/authorize',
+      delayMs: REPLY_DELAY_MS,
+    });
+    await page.getByRole('button', { name: /^Watch .* vs / }).click();
+    await expect(page.getByText('Finding live stream...')).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('/api/v1/live-tv/authorize')).length)
+      .toBe(1);
+    await page.getByRole('button', { name: 'Go back' }).click();
+    expect(await recentChannelsStored(page)).toBeNull();
+    await expectNothingFollows(page, /\/football$/);
+    expect(await liveStandin.authorizations()).toHaveLength(1);
+  });
+});
