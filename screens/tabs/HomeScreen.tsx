@@ -1,12 +1,12 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -19,8 +19,15 @@ import { FootballFixturesComponent } from '@/components/football/FootballFixture
 import { BrowseRow } from '@/components/home/BrowseRow';
 import { ContinueWatchingComponent } from '@/components/home/ContinueWatchingComponent';
 import { DiscoveryFilterSheet } from '@/components/home/DiscoveryFilterSheet';
-import { DiscoveryResults } from '@/components/home/DiscoveryResults';
+import {
+  DiscoveryHead,
+  DiscoveryMore,
+  DiscoveryRow,
+  resultColumns,
+  resultRows,
+} from '@/components/home/DiscoveryResults';
 import { HomeSearchBar } from '@/components/home/HomeSearchBar';
+import { listWindow } from '@/components/listWindow';
 import {
   NewReleasesComponent,
   PopularAnimeComponent,
@@ -68,6 +75,8 @@ import {
 
 const ACCENT = '#FF6251';
 const WIDE_LAYOUT = 900;
+
+const resultRowKey = (row: TmdbTitle[]) => String(row[0]?.id);
 
 export default function HomeScreen() {
   const router = useRouter();
@@ -180,12 +189,27 @@ export default function HomeScreen() {
     }, []),
   );
 
-  const openDetails = (item: TmdbTitle, type: MediaType) =>
-    router.push({ pathname: '/movie-details', params: { id: String(item.id), type } });
-  const openMovie = (item: TmdbTitle) => openDetails(item, 'movie');
+  const openDetails = useCallback(
+    (item: TmdbTitle, type: MediaType) =>
+      router.push({ pathname: '/movie-details', params: { id: String(item.id), type } }),
+    [router],
+  );
+  const openMovie = useCallback((item: TmdbTitle) => openDetails(item, 'movie'), [openDetails]);
 
   const browsing = isBrowseCategory(category);
   const discovering = browsing && (hasSearchText(searchText) || filtersActive(applied));
+  const columns = resultColumns(width);
+  const rows = useMemo(
+    () => (discovering && loaded && !loading && !failure ? resultRows(discoveryView, columns) : []),
+    [discovering, loaded, loading, failure, discoveryView, columns],
+  );
+  const resultMedia = browsing ? categoryMediaType(category) : 'movie';
+  const renderResultRow = useCallback(
+    ({ item }: { item: TmdbTitle[] }) => (
+      <DiscoveryRow items={item} media={resultMedia} onOpenDetails={openDetails} />
+    ),
+    [resultMedia, openDetails],
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!discovering || !scrollGate()) return;
@@ -215,14 +239,7 @@ export default function HomeScreen() {
       </View>
     );
   } else if (discovering) {
-    content = (
-      <DiscoveryResults
-        searching={hasSearchText(searchText)}
-        view={discoveryView}
-        media={categoryMediaType(category)}
-        onOpenDetails={openDetails}
-      />
-    );
+    content = <DiscoveryHead searching={hasSearchText(searchText)} view={discoveryView} />;
   } else if (category === 'Featured') {
     const { catalogue } = loaded;
     content = (
@@ -270,31 +287,44 @@ export default function HomeScreen() {
   return (
     <View style={styles.screen}>
       <StatusBar hidden />
-      <ScrollView
+      {/* One vertical list: the page above, then the rows of the results grid while they show. */}
+      <FlatList
+        data={rows}
+        keyExtractor={resultRowKey}
+        renderItem={renderResultRow}
+        {...listWindow(4)}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="home-scroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
-      >
-        {browsing ? (
-          <HomeSearchBar
-            category={category}
-            text={searchText}
-            onChangeText={setSearchText}
-            onOpenFilters={() => {
-              setPending(applied);
-              setSheetOpen(true);
-            }}
-            filtersActive={filtersActive(applied)}
-            onClearFilters={() => {
-              setApplied(defaultFilters);
-              setPending(defaultFilters);
-            }}
-          />
-        ) : null}
-        {content}
-      </ScrollView>
+        ListFooterComponent={
+          discovering && loaded && !loading && !failure ? (
+            <DiscoveryMore view={discoveryView} />
+          ) : null
+        }
+        ListHeaderComponent={
+          <>
+            {browsing ? (
+              <HomeSearchBar
+                category={category}
+                text={searchText}
+                onChangeText={setSearchText}
+                onOpenFilters={() => {
+                  setPending(applied);
+                  setSheetOpen(true);
+                }}
+                filtersActive={filtersActive(applied)}
+                onClearFilters={() => {
+                  setApplied(defaultFilters);
+                  setPending(defaultFilters);
+                }}
+              />
+            ) : null}
+            {content}
+          </>
+        }
+      />
       {browsing ? (
         <DiscoveryFilterSheet
           visible={sheetOpen}
