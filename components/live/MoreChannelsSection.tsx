@@ -1,12 +1,10 @@
-import { Ionicons } from '@/platform/icons';
-import { Image } from '@/platform/image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import { channelName, groupOf, hasLogo, idText, isTvWide } from '@/services/liveChannels';
+import { idText, isTvWide } from '@/services/liveChannels';
 import type { LiveChannel } from '@/services/liveTvClient';
+import { MoreChannelCard, moreChannelFocusKey } from './MoreChannelCard';
 import { playerPalette as palette } from './playerPalette';
 import type { MoreChannels } from './useMoreChannels';
 
@@ -133,8 +131,6 @@ export const MoreChannelsRow = memo(function MoreChannelsRow({
   );
 });
 
-const moreChannelFocusKey = (channel: LiveChannel) => `channel-${idText(channel.id)}`;
-
 /** The space between two lines of the grid. */
 export function MoreChannelsGap({ wide }: { wide: boolean }) {
   return <View style={{ height: wide ? 16 : 8 }} />;
@@ -189,57 +185,6 @@ export function MoreChannelsFoot({
   );
 }
 
-const MoreChannelCard = memo(function MoreChannelCard({
-  channel,
-  country,
-  width,
-  disabled,
-  focused,
-  onFocusKey,
-  onBlurKey,
-  onSwitch,
-}: {
-  channel: LiveChannel;
-  country: string;
-  width: `${number}%`;
-  disabled: boolean;
-  focused: boolean;
-  onFocusKey(key: string): void;
-  onBlurKey(key: string): void;
-  onSwitch(channel: LiveChannel): void;
-}) {
-  const name = channelName(channel);
-  return (
-    <FocusablePressable
-      accessibilityRole="button"
-      accessibilityLabel={`Watch ${name}`}
-      disabled={disabled}
-      onFocus={() => onFocusKey(moreChannelFocusKey(channel))}
-      onBlur={() => onBlurKey(moreChannelFocusKey(channel))}
-      onPress={() => onSwitch(channel)}
-      testID="more-channel-card"
-      style={[styles.card, { width }, disabled && styles.disabled, focused && styles.cardFocused]}
-    >
-      <LinearGradient colors={['#292638', '#171522']} style={styles.logoPanel}>
-        {hasLogo(channel) ? (
-          <Image source={{ uri: channel.logo_url }} contentFit="contain" style={styles.logo} />
-        ) : (
-          <Ionicons name="tv-outline" size={30} color={palette.accent} />
-        )}
-        <View style={styles.playBadge}>
-          <Ionicons name="play" size={10} color={palette.text} />
-        </View>
-      </LinearGradient>
-      <Text style={styles.cardName} numberOfLines={2}>
-        {name}
-      </Text>
-      <Text style={styles.cardGroup} numberOfLines={1}>
-        {groupOf(channel) ? channel.group_title : country}
-      </Text>
-    </FocusablePressable>
-  );
-});
-
 const styles = StyleSheet.create({
   head: { paddingHorizontal: 16, marginTop: 18 },
   row: { flexDirection: 'row', paddingHorizontal: 16 },
@@ -249,44 +194,6 @@ const styles = StyleSheet.create({
   heading: { color: palette.text, fontSize: 18, fontWeight: '800' },
   muted: { color: palette.muted, fontSize: 13, marginTop: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
-  card: {
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: palette.border,
-    backgroundColor: palette.surface,
-    overflow: 'hidden',
-    paddingBottom: 10,
-  },
-  cardFocused: {
-    borderWidth: 3,
-    borderColor: '#FFFFFF',
-    transform: [{ scale: 1.04 }],
-    zIndex: 2,
-    elevation: 6,
-  },
-  disabled: { opacity: 0.6 },
-  logoPanel: { height: 96, alignItems: 'center', justifyContent: 'center' },
-  logo: { height: 64, width: '78%' },
-  playBadge: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: palette.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cardName: {
-    color: palette.text,
-    fontSize: 14,
-    fontWeight: '800',
-    minHeight: 38,
-    paddingHorizontal: 10,
-    marginTop: 8,
-  },
-  cardGroup: { color: palette.muted, fontSize: 12, paddingHorizontal: 10 },
   errorBox: {
     marginTop: 12,
     padding: 12,
