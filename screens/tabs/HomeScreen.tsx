@@ -27,7 +27,6 @@ import {
   resultRows,
 } from '@/components/home/DiscoveryResults';
 import { HomeSearchBar } from '@/components/home/HomeSearchBar';
-import { listWindow } from '@/components/listWindow';
 import {
   NewReleasesComponent,
   PopularAnimeComponent,
@@ -47,6 +46,7 @@ import {
   hasSearchText,
   initialDiscoveryView,
   nearEnd,
+  RESULTS_STEP,
   SCROLL_THROTTLE_MS,
   SEARCH_DELAY_MS,
   throttle,
@@ -199,6 +199,7 @@ export default function HomeScreen() {
   const browsing = isBrowseCategory(category);
   const discovering = browsing && (hasSearchText(searchText) || filtersActive(applied));
   const columns = resultColumns(width);
+  const resultStepRows = Math.ceil(RESULTS_STEP / columns);
   const rows = useMemo(
     () => (discovering && loaded && !loading && !failure ? resultRows(discoveryView, columns) : []),
     [discovering, loaded, loading, failure, discoveryView, columns],
@@ -292,7 +293,11 @@ export default function HomeScreen() {
         data={rows}
         keyExtractor={resultRowKey}
         renderItem={renderResultRow}
-        {...listWindow(4)}
+        // A step of the results (21 titles) is drawn at once; far-off rows are let go only after
+        // many screens, so a long search session stays bounded.
+        initialNumToRender={resultStepRows}
+        maxToRenderPerBatch={resultStepRows}
+        windowSize={21}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="home-scroll"
