@@ -105,10 +105,12 @@ export function useMoreChannels({
   }, [tracker, country, resolving, channelId, loadChannelPage]);
 
   const loadMoreChannels = useCallback(() => {
+    // A scroll heard at the end of its throttle window may come as the player is being left.
+    if (!isShown()) return;
     if (!country || initialLoading || loadingMore || tracker.inFlight) return;
     if (currentPage >= totalRef.current) return;
     void loadChannelPage(currentPage + 1);
-  }, [country, initialLoading, loadingMore, tracker, currentPage, loadChannelPage]);
+  }, [isShown, country, initialLoading, loadingMore, tracker, currentPage, loadChannelPage]);
 
   const retryChannels = useCallback(() => {
     tracker.forget();

@@ -77,7 +77,8 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { logout } = useAuth();
-  const gate = useSubscriptionGate('strict');
+  // `run` keeps its identity across renders, the object around it does not.
+  const { run: runGate, busy: startingChannel, isShown } = useSubscriptionGate('strict');
 
   const [playlists, setPlaylists] = useState<LiveTvPlaylist[]>([]);
   const [selectedPlaylistId, setSelectedPlaylistId] = useState<LiveTvPlaylist['id'] | null>(null);
@@ -152,13 +153,13 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
 
   const startChannel = useCallback(
     (channel: LiveChannel) => {
-      void gate.run({
+      void runGate({
         onPass: async () => {
           const { device_id } = await getDeviceIdentity();
-          if (!gate.isShown()) return;
+          if (!isShown()) return;
           const reply = await authorizeLiveTvPlayback(channel.id, device_id);
           // Authorized or not, a channel the viewer has gone back from is neither kept nor opened.
-          if (!gate.isShown()) return;
+          if (!isShown()) return;
           const streamUrl = authorizedStreamUrl(reply);
           if (!streamUrl) throw new Error(START_TEXTS.notPlayable);
           try {
@@ -167,7 +168,7 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
           } catch {
             console.warn('Unable to save recently watched channel');
           }
-          if (!gate.isShown()) return;
+          if (!isShown()) return;
           router.push({
             pathname: '/live-tv-player',
             params: { ...startParams(channel, streamUrl) },
@@ -192,7 +193,7 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
           }),
       });
     },
-    [gate, logout, router],
+    [runGate, isShown, logout, router],
   );
 
   const focusChannel = useCallback(
@@ -238,7 +239,7 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
         category={category}
         search={search}
         filteredCount={lists.filteredChannels.length}
-        startingChannel={gate.busy}
+        startingChannel={startingChannel}
         focusKey={focusKey}
         hasRecent={recent.length > 0}
         recentRow={
@@ -308,7 +309,7 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
       channel={row.channel}
       focused={focusKey === row.key}
       isTvWide={wide}
-      startingChannel={gate.busy}
+      startingChannel={startingChannel}
       onFocus={focusChannel}
       onBlur={blurChannel}
       onPress={startChannel}
