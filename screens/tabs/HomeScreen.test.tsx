@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text, useWindowDimensions } from 'react-native';
+import { FlatList, Text, useWindowDimensions } from 'react-native';
 
 import { showToast } from '@/platform/toast';
 import { takeStartCatalogue, type StartedLoad } from '@/services/appStart';
@@ -417,7 +417,9 @@ describe('search', () => {
       }));
       return fetchReply(200, { results, total_pages: 5 });
     });
-    const posters = () => screen.queryAllByLabelText(/^View details for Title /).length;
+    // The results are a windowed list: count the titles it holds, not the cards it has drawn.
+    const posters = () =>
+      (screen.UNSAFE_getByType(FlatList).props.data as unknown[][]).flat().length;
     const scrollTo = (y: number) =>
       fireEvent.scroll(screen.getByTestId('home-scroll'), {
         nativeEvent: {
