@@ -1,0 +1,238 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signInAs, test, webTvOrigin } from './fixtures';
+
+test.use({ baseURL: webTvOrigin(), viewport: { width: 1920, height: 1080 } });
+
+type Arrow = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight';
+
+interface Snapshot {
+  /** Index of the focused control among `boxes`, or -1. */
+  focused: number;
+  boxes: { left: number; top: number; right: number; bottom: number }[];
+  labels: string[];
+}
+
+/**
+ * The controls a viewer sees, read the plain way: every button, link and text field drawn with
+ * a size inside the top dialog, or the page, that is not hidden. Each one is tagged, so that
+ * the control reached by a press can be found in the picture taken before it.
+ */
+function snapshot(): Snapshot {
+  const dialogs = document.querySelectorAll('[aria-modal="true"]');
+  const scope = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document;
+  const controls = [
+    ...scope.querySelectorAll<HTMLElement>(
+      'button:not([disabled]), [tabindex]:not([tabindex="-1"]), a[href], input, textarea',
+    ),
+  ].filter((element) => {
+    const rect = element.getBoundingClientRect();
+    if (rect.width <= 0 || rect.height <= 0 || element.closest('[aria-hidden="true"]')) {
+      return false;
+    }
+    if (!element.checkVisibility({ visibilityProperty: true })) return false;
+    const x = rect.left + rect.width / 2;
+    const y = rect.top + rect.height / 2;
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return true;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (hit === element || element.contains(hit) || hit.contains(element));
+  });
+  controls.forEach((element, index) => element.setAttribute('data-journey-index', String(index)));
+  return {
+    focused: controls.indexOf(document.activeElement as HTMLElement),
+    boxes: controls.map((element) => {
+      const { left, top, right, bottom } = element.getBoundingClientRect();
+      return { left, top, right, bottom };
+    }),
+    labels: controls.map(
+      (element) =>
+        element.getAttribute('aria-label') ??
+        element.getAttribute('placeholder') ??
+        element.textContent?.trim() ??
+        '',
+    ),
+  };
+}
+
+const focusedLabel = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return null;
+    return (
+      element.getAttribute('aria-label') ??
+      element.getAttribute('placeholder') ??
+      element.textContent?.trim() ??
+      ''
+    );
+  });
+
+/** The controls that lie wholly between `from` and `to` on a move: the ones it passed by. */
+function passedBy(before: Snapshot, from: number, to: number, key: Arrow): string[] {
+  const a = before.boxes[from];
+  const b = before.boxes[to];
+  const vertical = key === 'ArrowUp' || key === 'ArrowDown';
+  return before.boxes.flatMap((c, index) => {
+    if (index === from || index === to) return [];
+    const between = {
+      ArrowDown: c.top >= a.bottom && c.bottom <= b.top,
+      ArrowUp: c.bottom <= a.top && c.top >= b.bottom,
+      ArrowRight: c.left >= a.right && c.right <= b.left,
+      ArrowLeft: c.right <= a.left && c.left >= b.right,
+    }[key];
+    // Left and right move along a row: only a control of that row counts.
+    const inRow = vertical || (c.bottom > a.top && c.top < a.bottom);
+    return between && inRow ? [before.labels[index]] : [];
+  });
+}
+
+class Remote {
+  presses = 0;
+  readonly path: string[] = [];
+  constructor(private readonly page: Page) {}
+
+  /** One arrow press: it must land on another control without passing one by. */
+  async arrow(key: Arrow) {
+    const before = await this.page.evaluate(snapshot);
+    expect(before.focused, `a control holds the focus before ${key}`).toBeGreaterThanOrEqual(0);
+    await this.page.keyboard.press(key);
+    this.presses += 1;
+    const to = await this.page.evaluate(() =>
+      Number(document.activeElement?.getAttribute('data-journey-index') ?? -1),
+    );
+    const label = (await focusedLabel(this.page)) ?? '(nothing)';
+    this.path.push(`${key.slice(5)} ${label}`);
+    expect(
+      to,
+      `${key} from "${before.labels[before.focused]}" lands on a control`,
+    ).toBeGreaterThanOrEqual(0);
+    expect(to).not.toBe(before.focused);
+    expect(
+      passedBy(before, before.focused, to, key),
+      `${key} to "${label}" passes none by`,
+    ).toEqual([]);
+    return label;
+  }
+
+  /** Arrow presses until the focus reaches `label`, each one checked; at most `limit`. */
+  async arrowTo(key: Arrow, label: string | RegExp, limit = 12) {
+    for (let step = 0; step < limit; step += 1) {
+      const now = await this.arrow(key);
+      if (typeof label === 'string' ? now === label : label.test(now)) return now;
+    }
+    throw new Error(`${key} never reached ${label}: ${this.path.join(' | ')}`);
+  }
+
+  async press(key: 'Enter' | 'Escape') {
+    await this.page.keyboard.press(key);
+    this.presses += 1;
+    this.path.push(key);
+  }
+}
+
+/** The focus the screen gives by itself, without a press. */
+async function expectFirstFocus(page: Page, label: string | RegExp) {
+  const poll = expect.poll(() => focusedLabel(page));
+  if (typeof label === 'string') await poll.toBe(label);
+  else await poll.toMatch(label);
+}
+
+test('by the keyboard alone: Home, a title, its server, the player, back, Live TV and a channel', async ({
+  page,
+}) => {
+  await signInAs(page, 'subscribed', webTvOrigin());
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /^View .* versus / }).first()).toBeVisible();
+  const remote = new Remote(page);
+  const leg = () => {
+    const count = remote.presses;
+    return () => remote.presses - count;
+  };
+
+  // Home: the menu holds the focus from the start, and the hero's first button lies one press
+  // below it; then down through the thumbnails and the football widget to a row.
+  await expectFirstFocus(page, 'Open navigation sidebar');
+  expect(await remote.arrow('ArrowDown')).toMatch(/^View .+ details$/);
+  let presses = leg();
+  await remote.arrowTo('ArrowDown', /^View details for /);
+  expect(presses()).toBe(4);
+  await remote.press('Enter');
+
+  // Details: back button first, "Watch Now" one press below.
+  await expect(page).toHaveURL(/\/movie-details\?/);
+  await expectFirstFocus(page, 'Go back');
+  expect(await remote.arrow('ArrowDown')).toBe('Watch Now');
+  await remote.press('Enter');
+
+  // The server chooser: back button first, the first server one press below.
+  await expect(page).toHaveURL(/\/watch\?/);
+  await expectFirstFocus(page, 'Go back');
+  expect(await remote.arrow('ArrowDown')).toBe('Play using Server One');
+  await remote.press('Enter');
+  await expect(page).toHaveURL(/\/watch-player\?/);
+  await expect(page.getByTestId('player-watermark')).toBeVisible();
+
+  // Back, by the remote's Back key: each screen reached gets its first focus again.
+  await remote.press('Escape');
+  await expect(page).toHaveURL(/\/watch\?/);
+  await expectFirstFocus(page, 'Go back');
+  await remote.press('Escape');
+  await expect(page).toHaveURL(/\/movie-details\?/);
+  await expectFirstFocus(page, 'Go back');
+  await remote.press('Escape');
+  await expect(page).toHaveURL(/\/$/);
+  // Home again: the menu, or the continue-watching row's first card once the player has
+  // reported a position.
+  await expectFirstFocus(page, /^(Open navigation sidebar|Continue watching )/);
+  if ((await focusedLabel(page)) !== 'Open navigation sidebar') {
+    await remote.arrowTo('ArrowUp', 'Open navigation sidebar');
+  }
+
+  // The sidebar down to Live TV.
+  await remote.press('Enter');
+  await expect(page.getByText('CATEGORIES')).toBeVisible();
+  await expectFirstFocus(page, 'Close navigation sidebar');
+  presses = leg();
+  await remote.arrowTo('ArrowDown', 'Live TV');
+  expect(presses()).toBe(7);
+  await remote.press('Enter');
+
+  // Live TV: the search field first, then a playlist, then a category chip, then a channel.
+  await expect(page).toHaveURL(/\/live$/);
+  await expect(page.getByRole('button', { name: 'Watch Quavix News' })).toBeVisible();
+  await expectFirstFocus(page, 'Search channels or categories');
+  expect(await remote.arrow('ArrowDown')).toMatch(/^Choose .+ playlist$/);
+  const category = await remote.arrow('ArrowDown');
+  expect(category).toBe('Nigeria');
+  await remote.press('Enter');
+  await expect(page.getByRole('button', { name: 'Watch Accra Live' })).toBeHidden();
+  expect(await focusedLabel(page)).toBe('Nigeria');
+  const channel = await remote.arrow('ArrowDown');
+  expect(channel).toMatch(/^Watch /);
+  await remote.press('Enter');
+  await expect(page).toHaveURL(/\/live-tv-player\?/);
+  expect(new URL(page.url()).searchParams.get('channelName')).toBe(channel.slice('Watch '.length));
+  // The player in its fullscreen: its one control holds the focus.
+  await expectFirstFocus(page, 'Exit fullscreen');
+
+  expect(remote.path.filter((step) => step.endsWith('(nothing)'))).toEqual([]);
+  expect(remote.presses).toBe(27);
+});
+
+test("Explore's search field lies one press below the menu, and the chips one below it", async ({
+  page,
+}) => {
+  await signInAs(page, 'subscribed', webTvOrigin());
+  await page.goto('/explore');
+  await expect(page.getByText('Discover Movies')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Open / }).first()).toBeVisible();
+  const remote = new Remote(page);
+
+  await expectFirstFocus(page, 'Open navigation sidebar');
+  expect(await remote.arrow('ArrowDown')).toBe('Search movies...');
+  await page.keyboard.type('anime');
+  await expect(page.getByText('Results for “anime”')).toBeVisible();
+  expect(await remote.arrow('ArrowDown')).toMatch(/^(Movies|TV Series|Anime)$/);
+  expect(await remote.arrow('ArrowUp')).toBe('Search movies...');
+  expect(await remote.arrow('ArrowUp')).toBe('Open navigation sidebar');
+  expect(remote.presses).toBe(4);
+});
