@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { detailsPath, fixedTitles } from './catalogueFixtures';
 import { expect, signInAs, test, webTvOrigin } from './fixtures';
 
 test.use({ baseURL: webTvOrigin(), viewport: { width: 1920, height: 1080 } });
@@ -14,29 +15,46 @@ interface Snapshot {
 }
 
 /**
- * The controls a viewer sees, read the plain way: every button, link and text field drawn with
- * a size inside the top dialog, or the page, that is not hidden. Each one is tagged, so that
- * the control reached by a press can be found in the picture taken before it.
+ * The controls a viewer sees or can scroll to, read the plain way: every button, link and text
+ * field inside the top dialog, or the page, drawn with a size and not hidden, whose part inside
+ * the window and its scrolling boxes, if any, is not under another layer. Each one is tagged, so
+ * that the control reached by a press can be found in the picture taken before it.
  */
 function snapshot(): Snapshot {
   const dialogs = document.querySelectorAll('[aria-modal="true"]');
   const scope = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document;
-  const controls = [
-    ...scope.querySelectorAll<HTMLElement>(
-      'button:not([disabled]), [tabindex]:not([tabindex="-1"]), a[href], input, textarea',
-    ),
-  ].filter((element) => {
+  const seen = (element: HTMLElement) => {
     const rect = element.getBoundingClientRect();
     if (rect.width <= 0 || rect.height <= 0 || element.closest('[aria-hidden="true"]')) {
       return false;
     }
     if (!element.checkVisibility({ visibilityProperty: true })) return false;
-    const x = rect.left + rect.width / 2;
-    const y = rect.top + rect.height / 2;
-    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return true;
-    const hit = document.elementFromPoint(x, y);
+    let [left, top, right, bottom] = [
+      Math.max(rect.left, 0),
+      Math.max(rect.top, 0),
+      Math.min(rect.right, innerWidth),
+      Math.min(rect.bottom, innerHeight),
+    ];
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = box.getBoundingClientRect();
+      [left, top, right, bottom] = [
+        Math.max(left, clip.left),
+        Math.max(top, clip.top),
+        Math.min(right, clip.right),
+        Math.min(bottom, clip.bottom),
+      ];
+    }
+    if (left >= right || top >= bottom) return true;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
     return hit !== null && (hit === element || element.contains(hit) || hit.contains(element));
-  });
+  };
+  const controls = [
+    ...scope.querySelectorAll<HTMLElement>(
+      'button:not([disabled]), [tabindex]:not([tabindex="-1"]), a[href], input, textarea',
+    ),
+  ].filter(seen);
   controls.forEach((element, index) => element.setAttribute('data-journey-index', String(index)));
   return {
     focused: controls.indexOf(document.activeElement as HTMLElement),
@@ -224,7 +242,9 @@ test("Explore's search field lies one press below the menu, and the chips one be
   await signInAs(page, 'subscribed', webTvOrigin());
   await page.goto('/explore');
   await expect(page.getByText('Discover Movies')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Open / }).first()).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Open (?!navigation|filters)/ }).first(),
+  ).toBeVisible();
   const remote = new Remote(page);
 
   await expectFirstFocus(page, 'Open navigation sidebar');
@@ -235,4 +255,103 @@ test("Explore's search field lies one press below the menu, and the chips one be
   expect(await remote.arrow('ArrowUp')).toBe('Search movies...');
   expect(await remote.arrow('ArrowUp')).toBe('Open navigation sidebar');
   expect(remote.presses).toBe(4);
+
+  // Down the grid until it scrolls, and back up row by row, over the rows scrolled away.
+  await remote.arrow('ArrowDown');
+  const rows: string[] = [];
+  for (let row = 0; row < 5; row += 1) rows.push(await remote.arrow('ArrowDown'));
+  expect(rows.slice(1).every((label) => label.startsWith('Open '))).toBe(true);
+  const back: string[] = [];
+  for (let row = 0; row < 5; row += 1) back.push(await remote.arrow('ArrowUp'));
+  expect(back).toEqual([...rows.slice(0, 4).reverse(), 'Search movies...']);
+});
+
+/**
+ * From every control in the window, each arrow: the press lands on another control whenever one
+ * lies that way, and passes none by.
+ */
+async function sweep(page: Page): Promise<{ presses: number; problems: string[] }> {
+  let presses = 0;
+  const { labels } = await page.evaluate(snapshot);
+  const problems: string[] = [];
+  for (let index = 0; index < labels.length; index += 1) {
+    for (const key of ['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight'] as const) {
+      const placed = await page.evaluate((wanted) => {
+        const element = document.querySelector<HTMLElement>(`[data-journey-index="${wanted}"]`);
+        if (!element) return false;
+        element.focus({ preventScroll: true });
+        return document.activeElement === element;
+      }, index);
+      if (!placed) continue;
+      const before = await page.evaluate(snapshot);
+      const from = before.focused;
+      if (from < 0) {
+        problems.push(`"${labels[index]}" cannot hold the focus`);
+        continue;
+      }
+      const b = before.boxes[from];
+      if (b.bottom <= 0 || b.top >= 1080 || b.right <= 0 || b.left >= 1920) continue;
+      const anyThatWay = before.boxes.some((c, other) => {
+        if (other === from) return false;
+        return {
+          ArrowDown: c.top >= b.bottom,
+          ArrowUp: c.bottom <= b.top,
+          ArrowRight: c.left >= b.right,
+          ArrowLeft: c.right <= b.left,
+        }[key];
+      });
+      await page.keyboard.press(key);
+      presses += 1;
+      const to = await page.evaluate(() =>
+        Number(document.activeElement?.getAttribute('data-journey-index') ?? -1),
+      );
+      const name = `${key} from "${before.labels[from]}"`;
+      if (to < 0 || to === from) {
+        if (anyThatWay) problems.push(`${name} stays`);
+        continue;
+      }
+      const passed = passedBy(before, from, to, key);
+      if (passed.length > 0) problems.push(`${name} to "${before.labels[to]}" passes ${passed}`);
+    }
+    // Scrolling by the presses moves the window; start each control from the top again.
+    await page.evaluate(() =>
+      document.querySelectorAll('*').forEach((element) => element.scrollTo?.(0, 0)),
+    );
+  }
+  return { presses, problems };
+}
+
+test('from every control in the window, each arrow reaches the nearest control that way', async ({
+  page,
+}) => {
+  await signInAs(page, 'subscribed', webTvOrigin());
+  const shown = (name: string | RegExp) => () =>
+    expect(page.getByRole('button', { name }).first()).toBeVisible();
+  const screens: [string, () => Promise<void>][] = [
+    ['/', shown(/^View .* versus /)],
+    ['/explore', shown(/^Open (?!navigation|filters)/)],
+    ['/live', shown('Watch Quavix News')],
+    [detailsPath(fixedTitles.oddSeasonsSeries.id, 'tv'), shown(/^Play episode /)],
+    ['/watch?id=550&type=movie&title=Fight%20Club', shown('Play using Server Five')],
+  ];
+  const problems: string[] = [];
+  const pressesOn: Record<string, number> = {};
+  const record = (name: string, result: { presses: number; problems: string[] }) => {
+    pressesOn[name] = result.presses;
+    problems.push(...result.problems.map((problem) => `${name}: ${problem}`));
+  };
+  for (const [path, ready] of screens) {
+    await page.goto(path);
+    await ready();
+    record(path, await sweep(page));
+  }
+  // The sidebar, over Home.
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
+  await expect(page.getByText('CATEGORIES')).toBeVisible();
+  record('sidebar', await sweep(page));
+  // Four presses from each control in the window: the menu, hero, strip and widget on Home, the
+  // header, its chips and the first grid rows elsewhere.
+  for (const presses of Object.values(pressesOn)) expect(presses).toBeGreaterThanOrEqual(12);
+  expect(problems).toEqual([]);
 });

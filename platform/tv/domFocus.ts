@@ -16,41 +16,68 @@ export function isTextField(element: Element | null): boolean {
 }
 
 function hits(element: HTMLElement, x: number, y: number): boolean {
-  if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return false;
   const hit = document.elementFromPoint(x, y);
   return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
 }
 
+/** The boxes that clip their content (scrolling lists, rows), found once per scan. */
+type Clips = Map<Element, DOMRect | null>;
+
+function clipOf(element: Element, clips: Clips): DOMRect | null {
+  let clip = clips.get(element);
+  if (clip === undefined) {
+    const style = getComputedStyle(element);
+    clip =
+      style.overflowX !== 'visible' || style.overflowY !== 'visible'
+        ? element.getBoundingClientRect()
+        : null;
+    clips.set(element, clip);
+  }
+  return clip;
+}
+
+/** The part of `rect` that is not clipped away by the window or by a scrolling box. */
+function unclippedPart(element: HTMLElement, rect: DOMRect, clips: Clips) {
+  let left = Math.max(rect.left, 0);
+  let top = Math.max(rect.top, 0);
+  let right = Math.min(rect.right, window.innerWidth);
+  let bottom = Math.min(rect.bottom, window.innerHeight);
+  for (let box = element.parentElement; box && left < right && top < bottom;) {
+    const clip = clipOf(box, clips);
+    if (clip) {
+      left = Math.max(left, clip.left);
+      top = Math.max(top, clip.top);
+      right = Math.min(right, clip.right);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    box = box.parentElement;
+  }
+  return left < right && top < bottom ? { left, top, right, bottom } : null;
+}
+
 /**
- * Whether the viewer can see the control: drawn with a size, not hidden, and, where it lies in
- * the window, not under another layer (a screen stacked over it). Controls scrolled out of the
- * window count: moving to them scrolls them in.
+ * Whether the viewer can see the control, or scroll it into sight: drawn with a size, not
+ * hidden, and, where it is not scrolled away, not under another layer (a screen stacked over
+ * it). Moving to a control that is scrolled away scrolls it in.
  */
-function isShown(element: HTMLElement, rect: DOMRect): boolean {
+function isShown(element: HTMLElement, rect: DOMRect, clips: Clips = new Map()): boolean {
   if (rect.width <= 0 || rect.height <= 0) return false;
   if (element.getAttribute('role') === 'none') return false;
   if (element.closest('[aria-hidden="true"], [inert]')) return false;
   if (element.checkVisibility && !element.checkVisibility({ visibilityProperty: true })) {
     return false;
   }
-  const inWindow =
-    rect.right > 0 &&
-    rect.bottom > 0 &&
-    rect.left < window.innerWidth &&
-    rect.top < window.innerHeight;
-  if (!inWindow) return true;
-  const inset = Math.min(4, rect.width / 4, rect.height / 4);
+  const part = unclippedPart(element, rect, clips);
+  if (!part) return true;
+  const inset = Math.min(4, (part.right - part.left) / 4, (part.bottom - part.top) / 4);
   const points: [number, number][] = [
-    [rect.left + rect.width / 2, rect.top + rect.height / 2],
-    [rect.left + inset, rect.top + inset],
-    [rect.right - inset, rect.top + inset],
-    [rect.left + inset, rect.bottom - inset],
-    [rect.right - inset, rect.bottom - inset],
+    [(part.left + part.right) / 2, (part.top + part.bottom) / 2],
+    [part.left + inset, part.top + inset],
+    [part.right - inset, part.top + inset],
+    [part.left + inset, part.bottom - inset],
+    [part.right - inset, part.bottom - inset],
   ];
-  const visiblePoints = points.filter(
-    ([x, y]) => x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight,
-  );
-  return visiblePoints.length === 0 || visiblePoints.some(([x, y]) => hits(element, x, y));
+  return points.some(([x, y]) => hits(element, x, y));
 }
 
 export interface Candidates {
@@ -64,9 +91,10 @@ export function focusCandidates(): Candidates {
   const scope: ParentNode = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document;
   const elements: HTMLElement[] = [];
   const boxes: Box[] = [];
+  const clips: Clips = new Map();
   scope.querySelectorAll<HTMLElement>(FOCUSABLE).forEach((element) => {
     const rect = element.getBoundingClientRect();
-    if (!isShown(element, rect)) return;
+    if (!isShown(element, rect, clips)) return;
     elements.push(element);
     boxes.push({ left: rect.left, top: rect.top, width: rect.width, height: rect.height });
   });

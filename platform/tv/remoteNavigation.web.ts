@@ -17,6 +17,17 @@ function goBack(event: KeyboardEvent) {
   window.history.back();
 }
 
+/** Left and right move the caret in a text field, and the focus only from its ends. */
+function caretMoves(element: HTMLElement | null, direction: 'left' | 'right'): boolean {
+  if (!(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) {
+    return false;
+  }
+  const { selectionStart, selectionEnd, value } = element;
+  if (selectionStart === null || selectionEnd === null) return true;
+  if (selectionStart !== selectionEnd) return true;
+  return direction === 'left' ? selectionStart > 0 : selectionEnd < value.length;
+}
+
 function onKeyDown(event: KeyboardEvent) {
   if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
   if (event.key === 'Escape') {
@@ -26,7 +37,9 @@ function onKeyDown(event: KeyboardEvent) {
   const direction = directionOfKey(event.key);
   if (!direction) return;
   const active = focusedControl();
-  if (isTextField(active) && (direction === 'left' || direction === 'right')) return;
+  if (direction === 'left' || direction === 'right') {
+    if (caretMoves(active, direction)) return;
+  }
   event.preventDefault();
   if (!active || !hasLiveFocus()) {
     giveFirstFocus();
