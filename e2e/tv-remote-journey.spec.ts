@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { detailsPath, fixedTitles } from './catalogueFixtures';
-import { expect, signInAs, test, webTvOrigin } from './fixtures';
+import { expect, seedWatchHistory, signInAs, test, webTvOrigin } from './fixtures';
 
 test.use({ baseURL: webTvOrigin(), viewport: { width: 1920, height: 1080 } });
 
@@ -264,6 +264,38 @@ test("Explore's search field lies one press below the menu, and the chips one be
   const back: string[] = [];
   for (let row = 0; row < 5; row += 1) back.push(await remote.arrow('ArrowUp'));
   expect(back).toEqual([...rows.slice(0, 4).reverse(), 'Search movies...']);
+});
+
+test("the continue-watching row's first card asks for the first focus, and gets it back after back", async ({
+  page,
+}) => {
+  await signInAs(page, 'subscribed', webTvOrigin());
+  const entry = {
+    type: 'movie',
+    poster_path: null,
+    backdrop_path: null,
+    positionSeconds: 30,
+    durationSeconds: 600,
+  };
+  await seedWatchHistory(
+    page,
+    [
+      { ...entry, id: 550, title: 'Fight Club', updatedAt: Date.now() },
+      { ...entry, id: 551, title: 'Second Reel', updatedAt: Date.now() - 1000 },
+    ],
+    webTvOrigin(),
+  );
+  await page.goto('/');
+  await expectFirstFocus(page, 'Continue watching Fight Club');
+  const remote = new Remote(page);
+  expect(await remote.arrow('ArrowRight')).toBe('Continue watching Second Reel');
+  await remote.arrowTo('ArrowDown', /^View details for /);
+  await remote.press('Enter');
+  await expect(page).toHaveURL(/\/movie-details\?/);
+  await expectFirstFocus(page, 'Go back');
+  await remote.press('Enter');
+  await expect(page).toHaveURL(/\/$/);
+  await expectFirstFocus(page, 'Continue watching Fight Club');
 });
 
 /**
