@@ -145,12 +145,10 @@ export function giveFocus(element: HTMLElement): void {
 
 /**
  * Where a TV puts the focus when no control holds it: the first control that asks for it,
- * else the first control in reading order. Returns whether a control took it.
+ * else the first control in reading order.
  */
-export function giveFirstFocus(): boolean {
+export function giveFirstFocus(): void {
   const { elements } = focusCandidates();
   const target = elements.find((element) => preferred.has(element)) ?? elements[0];
-  if (!target) return false;
-  giveFocus(target);
-  return true;
+  if (target) giveFocus(target);
 }
