@@ -56,6 +56,16 @@ function snapshot(): Snapshot {
     ),
   ].filter(seen);
   controls.forEach((element, index) => element.setAttribute('data-journey-index', String(index)));
+  // The control the next press reaches, noted as it takes the focus: a list may redraw it at once.
+  const noted = window as unknown as { journeyReached: number; journeyListens?: boolean };
+  noted.journeyReached = -1;
+  if (!noted.journeyListens) {
+    noted.journeyListens = true;
+    document.addEventListener('focusin', (event) => {
+      const index = (event.target as HTMLElement).getAttribute('data-journey-index');
+      if (noted.journeyReached < 0 && index !== null) noted.journeyReached = Number(index);
+    });
+  }
   return {
     focused: controls.indexOf(document.activeElement as HTMLElement),
     boxes: controls.map((element) => {
@@ -114,10 +124,10 @@ class Remote {
     expect(before.focused, `a control holds the focus before ${key}`).toBeGreaterThanOrEqual(0);
     await this.page.keyboard.press(key);
     this.presses += 1;
-    const to = await this.page.evaluate(() =>
-      Number(document.activeElement?.getAttribute('data-journey-index') ?? -1),
+    const to = await this.page.evaluate(
+      () => (window as unknown as { journeyReached: number }).journeyReached,
     );
-    const label = (await focusedLabel(this.page)) ?? '(nothing)';
+    const label = to < 0 ? '(nothing)' : before.labels[to];
     this.path.push(`${key.slice(5)} ${label}`);
     expect(
       to,
@@ -249,21 +259,31 @@ test("Explore's search field lies one press below the menu, and the chips one be
 
   await expectFirstFocus(page, 'Open navigation sidebar');
   expect(await remote.arrow('ArrowDown')).toBe('Search movies...');
-  await page.keyboard.type('anime');
-  await expect(page.getByText('Results for “anime”')).toBeVisible();
   expect(await remote.arrow('ArrowDown')).toMatch(/^(Movies|TV Series|Anime)$/);
   expect(await remote.arrow('ArrowUp')).toBe('Search movies...');
-  expect(await remote.arrow('ArrowUp')).toBe('Open navigation sidebar');
-  expect(remote.presses).toBe(4);
 
   // Down the grid until it scrolls, and back up row by row, over the rows scrolled away.
-  await remote.arrow('ArrowDown');
   const rows: string[] = [];
   for (let row = 0; row < 5; row += 1) rows.push(await remote.arrow('ArrowDown'));
-  expect(rows.slice(1).every((label) => label.startsWith('Open '))).toBe(true);
+  expect(
+    rows.slice(1).every((label) => label.startsWith('Open ')),
+    rows.join(' | '),
+  ).toBe(true);
+  // Reaching the last row loads the next page, which draws that row anew: the focus stays on
+  // the same title.
+  await expect
+    .poll(() => page.getByRole('button', { name: /^Open (?!navigation|filters)/ }).count())
+    .toBeGreaterThan(20);
+  await expect.poll(() => focusedLabel(page)).toBe(rows[4]);
   const back: string[] = [];
   for (let row = 0; row < 5; row += 1) back.push(await remote.arrow('ArrowUp'));
   expect(back).toEqual([...rows.slice(0, 4).reverse(), 'Search movies...']);
+
+  // The field reached by the arrows takes the text typed, and Up leaves it for the menu.
+  await page.keyboard.type('anime');
+  await expect(page.getByText('Results for “anime”')).toBeVisible();
+  expect(await remote.arrow('ArrowUp')).toBe('Open navigation sidebar');
+  expect(remote.presses).toBe(14);
 });
 
 test("the continue-watching row's first card asks for the first focus, and gets it back after back", async ({
@@ -334,8 +354,8 @@ async function sweep(page: Page): Promise<{ presses: number; problems: string[] 
       });
       await page.keyboard.press(key);
       presses += 1;
-      const to = await page.evaluate(() =>
-        Number(document.activeElement?.getAttribute('data-journey-index') ?? -1),
+      const to = await page.evaluate(
+        () => (window as unknown as { journeyReached: number }).journeyReached,
       );
       const name = `${key} from "${before.labels[from]}"`;
       if (to < 0 || to === from) {

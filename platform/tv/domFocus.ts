@@ -143,12 +143,61 @@ export function giveFocus(element: HTMLElement): void {
   if (document.activeElement === element) givenFocus = element;
 }
 
+const labelOf = (element: HTMLElement) =>
+  element.getAttribute('aria-label') ?? element.getAttribute('placeholder') ?? '';
+
+interface HeldFocus {
+  element: HTMLElement;
+  label: string;
+  address: string;
+  x: number;
+  y: number;
+}
+
+let held: HeldFocus | null = null;
+
+/** Notes the focused control, so that a redraw that replaces it can hand its focus on. */
+export function noteFocus(element: HTMLElement): void {
+  const rect = element.getBoundingClientRect();
+  held = {
+    element,
+    label: labelOf(element),
+    address: window.location.href,
+    x: rect.left + rect.width / 2,
+    y: rect.top + rect.height / 2,
+  };
+}
+
+/**
+ * A list that draws a row anew (a page of titles appended to a grid) replaces the focused
+ * control with a copy of itself: on the same screen, the focus goes to the copy, the nearest
+ * control of the same name.
+ */
+function redrawnCopy(elements: HTMLElement[]): HTMLElement | undefined {
+  if (!held || held.element.isConnected || held.label === '') return undefined;
+  if (held.address !== window.location.href) return undefined;
+  const { label, x, y } = held;
+  let best: { element: HTMLElement; distance: number } | undefined;
+  for (const element of elements) {
+    if (labelOf(element) !== label) continue;
+    const rect = element.getBoundingClientRect();
+    const distance = Math.hypot(rect.left + rect.width / 2 - x, rect.top + rect.height / 2 - y);
+    if (!best || distance < best.distance) best = { element, distance };
+  }
+  return best?.element;
+}
+
 /**
  * Where a TV puts the focus when no control holds it: the first control that asks for it,
  * else the first control in reading order.
  */
 export function giveFirstFocus(): void {
   const { elements } = focusCandidates();
+  const copy = redrawnCopy(elements);
+  if (copy) {
+    copy.focus();
+    return;
+  }
   const target = elements.find((element) => preferred.has(element)) ?? elements[0];
   if (target) giveFocus(target);
 }

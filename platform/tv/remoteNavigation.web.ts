@@ -6,6 +6,7 @@ import {
   giveFirstFocus,
   hasLiveFocus,
   isTextField,
+  noteFocus,
   viewerActed,
 } from './domFocus';
 import { directionOfKey, pickNextFocus } from './spatialFocus';
@@ -67,8 +68,9 @@ const SETTLE_MS = 80;
 
 /**
  * A TV always has a focused control: when a screen opens, or the focused control goes (a screen
- * left by back, a dialog closed), the focus goes where the TV would put it. The check runs a
- * moment after the page changes, once the new screen has been drawn.
+ * left by back, a dialog closed), the focus goes where the TV would put it, or to the copy of a
+ * control that its list drew anew. The check runs a moment after the page changes, once the new
+ * screen has been drawn.
  */
 function watchLostFocus(): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -86,10 +88,15 @@ function watchLostFocus(): () => void {
     attributes: true,
     attributeFilter: ['style', 'class', 'aria-hidden', 'aria-modal', 'disabled', 'tabindex'],
   });
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement) noteFocus(event.target);
+  };
+  document.addEventListener('focusin', onFocusIn);
   document.addEventListener('focusout', schedule);
   schedule();
   return () => {
     observer.disconnect();
+    document.removeEventListener('focusin', onFocusIn);
     document.removeEventListener('focusout', schedule);
     if (timer !== null) clearTimeout(timer);
   };
