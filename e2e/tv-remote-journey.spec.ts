@@ -284,6 +284,16 @@ test("Explore's search field lies one press below the menu, and the chips one be
   await expect(page.getByText('Results for “anime”')).toBeVisible();
   expect(await remote.arrow('ArrowUp')).toBe('Open navigation sidebar');
   expect(remote.presses).toBe(14);
+
+  // Back closes an open sidebar first, and leaves the screen where it is.
+  // (react-native-web's dialog hears Escape once it has faded in and taken its role.)
+  await remote.press('Enter');
+  await expectFirstFocus(page, 'Close navigation sidebar');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await remote.press('Escape');
+  await expect(page.getByText('CATEGORIES')).toBeHidden();
+  await expect(page).toHaveURL(/\/explore$/);
+  await expectFirstFocus(page, 'Open navigation sidebar');
 });
 
 test("the continue-watching row's first card asks for the first focus, and gets it back after back", async ({
