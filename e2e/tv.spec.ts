@@ -26,7 +26,7 @@ test.describe('the TV layout forced on web', () => {
     // A TV never draws the tab bar, whatever the width.
     await expect(page.getByRole('tab')).toHaveCount(0);
 
-    await page.keyboard.press('ArrowDown');
+    // The first control on the screen holds the focus from the start, as on a TV.
     await expect.poll(async () => (await focused(page))?.label).toBe('Open navigation sidebar');
     expect(await focused(page)).toMatchObject({
       borderColor: 'rgb(255, 255, 255)',

@@ -1,20 +1,22 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-function nothingFocused(): boolean {
-  const active = document.activeElement;
-  return active === null || active === document.body || active === document.documentElement;
-}
+import { focusedControl, focusIsGiven, giveFocus, setPreferred } from './domFocus';
 
 /**
- * A browser has no preferred focus: the preferred control takes the focus itself, once, when
- * it first appears as preferred, unless another control already holds it.
+ * A browser has no preferred focus: the preferred control takes the focus itself when it first
+ * appears as preferred, unless the viewer has already put the focus somewhere; while it stays
+ * preferred it is where the focus goes when it is lost (a screen reached by back).
  */
 export function usePreferredFocus(ref: RefObject<unknown>, preferred: boolean): void {
   const taken = useRef(false);
   useEffect(() => {
-    if (!preferred || taken.current) return;
-    taken.current = true;
     const element = ref.current;
-    if (element instanceof HTMLElement && nothingFocused()) element.focus();
+    if (!preferred || !(element instanceof HTMLElement)) return;
+    setPreferred(element, true);
+    if (!taken.current) {
+      taken.current = true;
+      if (focusedControl() === null || focusIsGiven()) giveFocus(element);
+    }
+    return () => setPreferred(element, false);
   }, [ref, preferred]);
 }

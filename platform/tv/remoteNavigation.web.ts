@@ -1,58 +1,55 @@
 import { useEffect } from 'react';
 
-import { directionOfKey, pickNextFocus, type Box } from './spatialFocus';
+import {
+  focusCandidates,
+  focusedControl,
+  giveFirstFocus,
+  hasLiveFocus,
+  isTextField,
+  noteFocus,
+  viewerActed,
+} from './domFocus';
+import { directionOfKey, pickNextFocus } from './spatialFocus';
 
-const FOCUSABLE =
-  '[tabindex]:not([tabindex="-1"]), button:not([disabled]), a[href], input, textarea, select';
-
-function isTextField(element: Element | null): boolean {
-  return element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+/** The remote's Back button, on a keyboard: what the browser's back does, unless a dialog is open. */
+function goBack(event: KeyboardEvent) {
+  if (document.querySelector('[aria-modal="true"]')) return;
+  event.preventDefault();
+  window.history.back();
 }
 
-/** Whether the element can be seen and is not covered by another layer (a stacked screen). */
-function isReachable(element: HTMLElement, rect: DOMRect): boolean {
-  if (rect.width <= 0 || rect.height <= 0) return false;
-  if (element.getAttribute('role') === 'none') return false;
-  if (element.closest('[aria-hidden="true"]')) return false;
-  const x = rect.left + rect.width / 2;
-  const y = rect.top + rect.height / 2;
-  const onScreen = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
-  if (!onScreen) return true;
-  const hit = document.elementFromPoint(x, y);
-  return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
-}
-
-function focusCandidates(): { elements: HTMLElement[]; boxes: Box[] } {
-  // An open dialog keeps the focus inside it.
-  const dialogs = document.querySelectorAll<HTMLElement>('[aria-modal="true"]');
-  const scope: ParentNode = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document;
-  const elements: HTMLElement[] = [];
-  const boxes: Box[] = [];
-  scope.querySelectorAll<HTMLElement>(FOCUSABLE).forEach((element) => {
-    const rect = element.getBoundingClientRect();
-    if (!isReachable(element, rect)) return;
-    elements.push(element);
-    boxes.push({ left: rect.left, top: rect.top, width: rect.width, height: rect.height });
-  });
-  return { elements, boxes };
+/** Left and right move the caret in a text field, and the focus only from its ends. */
+function caretMoves(element: HTMLElement | null, direction: 'left' | 'right'): boolean {
+  if (!(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) {
+    return false;
+  }
+  const { selectionStart, selectionEnd, value } = element;
+  if (selectionStart === null || selectionEnd === null) return true;
+  if (selectionStart !== selectionEnd) return true;
+  return direction === 'left' ? selectionStart > 0 : selectionEnd < value.length;
 }
 
 function onKeyDown(event: KeyboardEvent) {
   if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+  if (event.key === 'Escape') {
+    goBack(event);
+    return;
+  }
   const direction = directionOfKey(event.key);
   if (!direction) return;
-  const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  if (isTextField(active) && (direction === 'left' || direction === 'right')) return;
-  const { elements, boxes } = focusCandidates();
-  if (elements.length === 0) return;
-  const current = active ? elements.indexOf(active) : -1;
-  let next: number;
-  if (current < 0) {
-    next = 0;
-  } else {
-    next = pickNextFocus(boxes[current], direction, boxes);
+  const active = focusedControl();
+  if (direction === 'left' || direction === 'right') {
+    if (caretMoves(active, direction)) return;
   }
   event.preventDefault();
+  if (!active || !hasLiveFocus()) {
+    giveFirstFocus();
+    return;
+  }
+  const { elements, boxes } = focusCandidates();
+  const current = elements.indexOf(active);
+  if (current < 0) return;
+  const next = pickNextFocus(boxes[current], direction, boxes);
   if (next < 0) return;
   elements[next].focus();
   elements[next].scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
@@ -67,17 +64,61 @@ function onTextFieldKeyDown(event: KeyboardEvent) {
   if (isTextField(event.target instanceof Element ? event.target : null)) onKeyDown(event);
 }
 
+const SETTLE_MS = 80;
+
 /**
- * In the TV layout on web the arrow keys stand in for the remote's pad: they move the focus to
- * the nearest focusable control that way. Enter presses the focused control (the Pressables do
- * that themselves).
+ * A TV always has a focused control: when a screen opens, or the focused control goes (a screen
+ * left by back, a dialog closed), the focus goes where the TV would put it, or to the copy of a
+ * control that its list drew anew. The check runs a moment after the page changes, once the new
+ * screen has been drawn.
+ */
+function watchLostFocus(): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const check = () => {
+    timer = null;
+    if (!hasLiveFocus()) giveFirstFocus();
+  };
+  const schedule = () => {
+    if (timer === null) timer = setTimeout(check, SETTLE_MS);
+  };
+  const observer = new MutationObserver(schedule);
+  observer.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'aria-hidden', 'aria-modal', 'disabled', 'tabindex'],
+  });
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement) noteFocus(event.target);
+  };
+  document.addEventListener('focusin', onFocusIn);
+  document.addEventListener('focusout', schedule);
+  schedule();
+  return () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', onFocusIn);
+    document.removeEventListener('focusout', schedule);
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
+/**
+ * In the TV layout on web the keyboard stands in for the remote: the arrow keys for its pad,
+ * moving the focus to the nearest focusable control that way; Enter for its centre button (the
+ * Pressables press themselves); Escape for its Back button.
  */
 export function useTvRemoteNavigation(enabled: boolean): void {
   useEffect(() => {
     if (!enabled) return;
+    document.addEventListener('keydown', viewerActed, true);
+    document.addEventListener('pointerdown', viewerActed, true);
     document.addEventListener('keydown', onKeyDown);
     document.addEventListener('keydown', onTextFieldKeyDown, true);
+    const stopWatching = watchLostFocus();
     return () => {
+      stopWatching();
+      document.removeEventListener('keydown', viewerActed, true);
+      document.removeEventListener('pointerdown', viewerActed, true);
       document.removeEventListener('keydown', onKeyDown);
       document.removeEventListener('keydown', onTextFieldKeyDown, true);
     };

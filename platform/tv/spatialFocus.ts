@@ -18,43 +18,130 @@ export function directionOfKey(key: string): Direction | null {
   return KEY_DIRECTIONS[key] ?? null;
 }
 
-/** Gap between two ranges on one axis; 0 when they overlap. */
-function gap(startA: number, endA: number, startB: number, endB: number): number {
-  if (endA < startB) return startB - endA;
-  if (endB < startA) return startA - endB;
-  return 0;
+interface Edges {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+const edges = (box: Box): Edges => ({
+  left: box.left,
+  top: box.top,
+  right: box.left + box.width,
+  bottom: box.top + box.height,
+});
+
+/** Whether `to` lies that way of `from` at all (its near edge, or its whole box, is beyond). */
+function isCandidate(from: Edges, to: Edges, direction: Direction): boolean {
+  switch (direction) {
+    case 'left':
+      return (from.right > to.right || from.left >= to.right) && from.left > to.left;
+    case 'right':
+      return (from.left < to.left || from.right <= to.left) && from.right < to.right;
+    case 'up':
+      return (from.bottom > to.bottom || from.top >= to.bottom) && from.top > to.top;
+    case 'down':
+      return (from.top < to.top || from.bottom <= to.top) && from.bottom < to.bottom;
+  }
+}
+
+/** Whether `to` overlaps the band that `from` sweeps when it moves that way. */
+function inBeam(from: Edges, to: Edges, direction: Direction): boolean {
+  return direction === 'left' || direction === 'right'
+    ? to.bottom > from.top && to.top < from.bottom
+    : to.right > from.left && to.left < from.right;
+}
+
+/** Whether `to` lies wholly beyond `from`'s leading edge. */
+function isWhollyBeyond(from: Edges, to: Edges, direction: Direction): boolean {
+  switch (direction) {
+    case 'left':
+      return from.left >= to.right;
+    case 'right':
+      return from.right <= to.left;
+    case 'up':
+      return from.top >= to.bottom;
+    case 'down':
+      return from.bottom <= to.top;
+  }
+}
+
+/** Distance from `from`'s leading edge to `to`'s near edge; 0 when they overlap. */
+function nearDistance(from: Edges, to: Edges, direction: Direction): number {
+  const raw = {
+    left: from.left - to.right,
+    right: to.left - from.right,
+    up: from.top - to.bottom,
+    down: to.top - from.bottom,
+  }[direction];
+  return Math.max(0, raw);
+}
+
+/** Distance from `from`'s leading edge to `to`'s far edge; at least 1. */
+function farDistance(from: Edges, to: Edges, direction: Direction): number {
+  const raw = {
+    left: from.left - to.left,
+    right: to.right - from.right,
+    up: from.top - to.top,
+    down: to.bottom - from.bottom,
+  }[direction];
+  return Math.max(1, raw);
+}
+
+/** Distance between the centres across the direction. */
+function crossDistance(from: Edges, to: Edges, direction: Direction): number {
+  return direction === 'left' || direction === 'right'
+    ? Math.abs((from.top + from.bottom) / 2 - (to.top + to.bottom) / 2)
+    : Math.abs((from.left + from.right) / 2 - (to.left + to.right) / 2);
+}
+
+/** Whether `a`, lying in the source's beam, beats `b` for that alone. */
+function beamBeats(from: Edges, a: Edges, b: Edges, direction: Direction): boolean {
+  if (inBeam(from, b, direction) || !inBeam(from, a, direction)) return false;
+  if (!isWhollyBeyond(from, b, direction)) return true;
+  if (direction === 'left' || direction === 'right') return true;
+  // Up and down: the beam wins unless the other box lies wholly nearer.
+  return nearDistance(from, a, direction) < farDistance(from, b, direction);
+}
+
+const weightedDistance = (from: Edges, to: Edges, direction: Direction) => {
+  const along = nearDistance(from, to, direction);
+  const across = crossDistance(from, to, direction);
+  return 13 * along * along + across * across;
+};
+
+function isBetter(from: Edges, a: Edges, b: Edges, direction: Direction): boolean {
+  if (beamBeats(from, a, b, direction)) return true;
+  if (beamBeats(from, b, a, direction)) return false;
+  return weightedDistance(from, a, direction) < weightedDistance(from, b, direction);
 }
 
 /**
- * The index of the box that a move from `from` in `direction` should reach, or -1 when none
- * lies that way. A box counts when its centre lies beyond `from`'s centre in that direction;
- * the nearest one along the direction wins, boxes that line up across it first. Ties keep the
- * earlier box.
+ * The index of the box that a move from `from` in `direction` reaches, or -1 when none lies
+ * that way. Up and down go row by row: a box that lies wholly below (above) another one is out
+ * of reach until the nearer one has been passed. Then the TV's own focus search decides: a box
+ * in the source's beam first (left and right stay in their row), then the distance along the
+ * move, weighted against the distance across it. Ties keep the earlier box.
  */
 export function pickNextFocus(from: Box, direction: Direction, boxes: readonly Box[]): number {
-  const fromCx = from.left + from.width / 2;
-  const fromCy = from.top + from.height / 2;
-  const horizontal = direction === 'left' || direction === 'right';
-  const sign = direction === 'right' || direction === 'down' ? 1 : -1;
-  let best = -1;
-  let bestScore = Infinity;
+  const source = edges(from);
+  const candidates: { index: number; box: Edges }[] = [];
   boxes.forEach((box, index) => {
-    const cx = box.left + box.width / 2;
-    const cy = box.top + box.height / 2;
-    const along = horizontal ? (cx - fromCx) * sign : (cy - fromCy) * sign;
-    if (along <= 1) return;
-    const primary = horizontal
-      ? gap(from.left, from.left + from.width, box.left, box.left + box.width)
-      : gap(from.top, from.top + from.height, box.top, box.top + box.height);
-    const across = horizontal
-      ? gap(from.top, from.top + from.height, box.top, box.top + box.height)
-      : gap(from.left, from.left + from.width, box.left, box.left + box.width);
-    const centreOffset = horizontal ? Math.abs(cy - fromCy) : Math.abs(cx - fromCx);
-    const score = primary + across * 4 + centreOffset * 0.1 + along * 0.01;
-    if (score < bestScore) {
-      bestScore = score;
-      best = index;
+    const target = edges(box);
+    if (box.width > 0 && box.height > 0 && isCandidate(source, target, direction)) {
+      candidates.push({ index, box: target });
     }
   });
-  return best;
+  if (candidates.length === 0) return -1;
+  const vertical = direction === 'up' || direction === 'down';
+  const nearestEnd = vertical
+    ? Math.min(...candidates.map(({ box }) => farDistance(source, box, direction)))
+    : Infinity;
+  let best: { index: number; box: Edges } | null = null;
+  for (const candidate of candidates) {
+    if (nearDistance(source, candidate.box, direction) >= nearestEnd) continue;
+    if (best === null || isBetter(source, candidate.box, best.box, direction)) best = candidate;
+  }
+  return best?.index ?? -1;
 }
