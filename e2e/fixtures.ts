@@ -53,6 +53,12 @@ export const standin = {
   /** Every request since the last reset, in arrival order; `path` matches like the fail switch. */
   requests: async (path?: string): Promise<RecordedRequest[]> =>
     control(path === undefined ? 'requests' : `requests?path=${encodeURIComponent(path)}`),
+  /** Fills a list with `count` generated entries; transactions and devices name their account. */
+  longList: (
+    list: 'transactions' | 'devices' | 'fixtures' | 'shelf',
+    count: number,
+    email?: string,
+  ) => control('long-list', { method: 'POST', body: { list, count, email } }),
 };
 
 export interface RecordedRequest {

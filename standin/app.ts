@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { backendRoutes } from './backend';
 import { controlRoutes, type StandinRouteOptions } from './control';
+import { longListRoutes } from './longLists';
 import { afterFaultHook, faultHook, requestLogHook } from './faults';
 import { footballDetailRoutes } from './footballDetails';
 import { footballLogoRoutes } from './footballLogos';
@@ -74,6 +75,7 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   });
 
   await app.register(controlRoutes, { prefix: '/__control', ...routeOptions });
+  await app.register(longListRoutes, { prefix: '/__control', ...routeOptions });
   await app.register(backendRoutes, { prefix: '/api/v1', ...routeOptions });
   await app.register(footballDetailRoutes, { prefix: '/api/v1', ...routeOptions });
   await app.register(footballLogoRoutes, { prefix: '/football-logos' });

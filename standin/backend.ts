@@ -4,7 +4,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { playbackOriginOf, type StandinRouteOptions } from './control';
 import { recordDeviceSignIn } from './devices';
-import { fixtureWindow } from './football';
+import { fixtureWindow, type FixtureWindow } from './football';
+import { longFixtures } from './longLists';
 import {
   bearerToken,
   firstError,
@@ -267,6 +268,12 @@ export const backendRoutes: FastifyPluginAsync<StandinRouteOptions> = async (app
   app.get('/football/fixtures/window', async () => ({
     success: true,
     message: 'Fixtures retrieved successfully.',
-    data: fixtureWindow(Date.now(), options.ownOrigin),
+    data: withLongFixtures(state, fixtureWindow(Date.now(), options.ownOrigin), options.ownOrigin),
   }));
 };
+
+/** The window with today's fixtures replaced by the long list the control interface asked for. */
+function withLongFixtures(state: StandinState, window: FixtureWindow, logoOrigin: string) {
+  if (state.longFixtures === null) return window;
+  return { ...window, fixtures: longFixtures(state.longFixtures, Date.now(), logoOrigin) };
+}

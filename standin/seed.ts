@@ -6,6 +6,7 @@ import { walletSeed } from './walletSeed';
 import { seedWalletTransactions } from './walletTransactions';
 import { seedDevices } from './devices';
 import { seedCheckoutState } from './checkout';
+import { seedLongLists } from './longLists';
 
 export const demoSettings = () => ({
   subscribed: {
@@ -118,5 +119,6 @@ export function seedState(): StandinState {
     devices: seedDevices(),
     nextDeviceRecordId: 100,
     ...seedCheckoutState(),
+    ...seedLongLists(),
   };
 }

@@ -1,4 +1,5 @@
 import type { LiveTvState } from './liveTv';
+import type { LongListState } from './longLists';
 import { seedState } from './seed';
 
 /** One viewer account of the backend. The password is kept only as a salted scrypt hash. */
@@ -55,7 +56,7 @@ export type AuthorizationRecord = Record<string, unknown>;
  * The whole in-memory world of the stand-in. Add new collections here (and in the seed), so a
  * reset always brings every part back together.
  */
-export interface StandinState extends LiveTvState {
+export interface StandinState extends LiveTvState, LongListState {
   accounts: Account[];
   nextAccountId: number;
   /** bearer token → account id */

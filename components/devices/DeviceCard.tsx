@@ -1,4 +1,5 @@
 import { Ionicons } from '@/platform/icons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DeviceFacts } from '@/platform/device';
@@ -41,7 +42,10 @@ interface Props {
 }
 
 /** One registered device; the current one drawn in green with "THIS DEVICE". */
-export function DeviceCard({ device, isCurrent = false, facts }: Props) {
+/** A device's list key: its id, with its place for ids that repeat or are missing. */
+export const deviceKey = (device: UserDevice, index: number) => `${String(device.id)}-${index}`;
+
+export const DeviceCard = memo(function DeviceCard({ device, isCurrent = false, facts }: Props) {
   const ip = typeof device.last_ip_address === 'string' ? device.last_ip_address : '';
   const iconColor = isCurrent ? GREEN : '#D4D6E2';
   return (
@@ -95,7 +99,7 @@ export function DeviceCard({ device, isCurrent = false, facts }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 18, borderWidth: 1, padding: 16, marginBottom: 14, overflow: 'hidden' },

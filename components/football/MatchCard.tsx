@@ -1,5 +1,6 @@
 import { Ionicons } from '@/platform/icons';
 import { Image } from '@/platform/image';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
@@ -49,14 +50,20 @@ function Middle({ fixture }: { fixture: Fixture }) {
   );
 }
 
-export function MatchCard({ fixture, onPress }: { fixture: Fixture; onPress: () => void }) {
+export const MatchCard = memo(function MatchCard({
+  fixture,
+  onPress,
+}: {
+  fixture: Fixture;
+  onPress: (fixture: Fixture) => void;
+}) {
   const { league, teams } = fixture;
   const live = matchCardState(fixture) === 'live';
   return (
     <FocusablePressable
       accessibilityRole="button"
       accessibilityLabel={`${teams.home.name} versus ${teams.away.name}`}
-      onPress={onPress}
+      onPress={() => onPress(fixture)}
       style={({ focused }) => [
         styles.card,
         focused ? styles.focused : { borderWidth: 1, borderColor: palette.border },
@@ -96,7 +103,7 @@ export function MatchCard({ fixture, onPress }: { fixture: Fixture; onPress: () 
       </View>
     </FocusablePressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,5 +1,7 @@
+import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { rowWindow } from '@/components/listWindow';
 import type { MediaType } from '@/services/homeCatalogue';
 import type { TmdbTitle } from '@/services/tmdbRecords';
 import { Empty } from './Empty';
@@ -22,6 +24,7 @@ export function BrowseRow({
   onOpenDetails: (item: TmdbTitle, media: MediaType) => void;
   onSeeAll: () => void;
 }) {
+  const open = useCallback((item: TmdbTitle) => onOpenDetails(item, media), [onOpenDetails, media]);
   return (
     <>
       <Heading title={title} onSeeAll={onSeeAll} />
@@ -32,9 +35,8 @@ export function BrowseRow({
           horizontal
           data={items}
           keyExtractor={(item) => `${media}-${item.id}`}
-          renderItem={({ item }) => (
-            <Poster item={item} onPress={() => onOpenDetails(item, media)} />
-          )}
+          renderItem={({ item }) => <Poster item={item} onPress={open} />}
+          {...rowWindow(8)}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.list}
         />

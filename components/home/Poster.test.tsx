@@ -54,14 +54,16 @@ describe('shelf poster', () => {
     ['unrated', { id: 5, title: 'Quiet', vote_average: 0 }, null],
     ['rating missing', { id: 6, title: 'Quiet' }, null],
   ])('%s: badge %p', (_name, item, badge) => {
-    render(<ShelfPoster item={item} onPress={() => undefined} />);
+    render(<ShelfPoster item={item} cardKey="movie-1" index={0} onPress={() => undefined} />);
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
     else expect(screen.queryByText(/★/)).toBeNull();
   });
 
   test('"Poster unavailable" without a poster; a press marks the card for good', () => {
     const onPress = jest.fn();
-    render(<ShelfPoster item={{ id: 7, name: 'Show' }} onPress={onPress} />);
+    render(
+      <ShelfPoster item={{ id: 7, name: 'Show' }} cardKey="tv-7" index={0} onPress={onPress} />,
+    );
     expect(screen.getByText('Poster unavailable')).toBeTruthy();
     const card = screen.getByLabelText('View details for Show');
     expect(card.props.accessibilityState).toMatchObject({ selected: false });

@@ -1,6 +1,6 @@
 import { Ionicons } from '@/platform/icons';
 import { Image } from '@/platform/image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
@@ -16,14 +16,23 @@ export function posterYearLine(item: TmdbTitle): string {
   return typeof item.name === 'string' && item.name.length > 0 ? 'TV Series' : 'Movie';
 }
 
+/** The width a poster takes in a row: the card and the space after it. */
+export const POSTER_SPAN = 128;
+
 /** Home's poster card, in its rows and its result grid. */
-export function Poster({ item, onPress }: { item: TmdbTitle; onPress: () => void }) {
+export const Poster = memo(function Poster({
+  item,
+  onPress,
+}: {
+  item: TmdbTitle;
+  onPress: (item: TmdbTitle) => void;
+}) {
   const [hovered, setHovered] = useState(false);
   const title = displayTitle(item);
   const uri = imageUrl(item.poster_path, ImageSizes.posterCard);
   return (
     <FocusablePressable
-      onPress={onPress}
+      onPress={() => onPress(item)}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
       accessibilityRole="button"
@@ -63,7 +72,7 @@ export function Poster({ item, onPress }: { item: TmdbTitle; onPress: () => void
       }}
     </FocusablePressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { width: 116, marginRight: 12, marginBottom: 16 },

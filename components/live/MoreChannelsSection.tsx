@@ -1,39 +1,57 @@
-import { Ionicons } from '@/platform/icons';
-import { Image } from '@/platform/image';
-import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import { channelName, groupOf, hasLogo, idText, isTvWide } from '@/services/liveChannels';
+import { idText, isTvWide } from '@/services/liveChannels';
 import type { LiveChannel } from '@/services/liveTvClient';
+import { MoreChannelCard, moreChannelFocusKey } from './MoreChannelCard';
 import { playerPalette as palette } from './playerPalette';
 import type { MoreChannels } from './useMoreChannels';
 
-export interface MoreChannelsSectionProps {
+export interface MoreChannelsHeadProps {
   more: MoreChannels;
   country: string;
   resolving: boolean;
-  windowWidth: number;
-  focusKey: string | null;
-  onFocusKey(key: string): void;
-  onBlurKey(key: string): void;
 }
 
 function Spinner() {
   return <ActivityIndicator size="small" color={palette.accent} />;
 }
 
-export function MoreChannelsSection({
-  more,
-  country,
-  resolving,
-  windowWidth,
-  focusKey,
-  onFocusKey,
-  onBlurKey,
-}: MoreChannelsSectionProps) {
-  const wide = isTvWide(windowWidth);
-  let body: React.ReactNode;
+/** Cards across one line of the grid at this window width. */
+export const moreChannelColumns = (windowWidth: number) => (isTvWide(windowWidth) ? 3 : 2);
+
+type GridInputs = Pick<MoreChannels, 'channels' | 'initialLoading' | 'errorText'>;
+
+const showsGrid = (more: GridInputs, country: string, resolving: boolean) =>
+  !resolving &&
+  country !== '' &&
+  !(more.initialLoading && more.channels.length === 0) &&
+  (more.channels.length > 0 || more.errorText !== '');
+
+/** The channels cut into the grid's lines, or none while the grid does not show. */
+export function moreChannelRows(
+  more: GridInputs,
+  country: string,
+  resolving: boolean,
+  columns: number,
+): LiveChannel[][] {
+  if (!showsGrid(more, country, resolving)) return [];
+  const rows: LiveChannel[][] = [];
+  for (let at = 0; at < more.channels.length; at += columns) {
+    rows.push(more.channels.slice(at, at + columns));
+  }
+  return rows;
+}
+
+export const moreChannelRowKey = (row: LiveChannel[]) => idText(row[0]?.id);
+
+/**
+ * The top of the section: the heading, then what shows in the grid's place while there is no
+ * grid. The grid's lines follow as list entries, then `MoreChannelsFoot`.
+ */
+export function MoreChannelsHead({ more, country, resolving }: MoreChannelsHeadProps) {
+  let body: React.ReactNode = null;
   if (resolving) {
     body = (
       <View style={styles.line}>
@@ -55,35 +73,11 @@ export function MoreChannelsSection({
         <Text style={styles.muted}>{`Loading channels from ${country}...`}</Text>
       </View>
     );
-  } else if (more.channels.length > 0 || more.errorText) {
-    body = (
-      <View style={[styles.grid, { gap: wide ? 16 : 8 }]}>
-        {more.channels.map((channel) => (
-          <MoreChannelCard
-            key={idText(channel.id)}
-            channel={channel}
-            country={country}
-            width={wide ? '31%' : '48%'}
-            disabled={more.switching}
-            focused={focusKey === `channel-${idText(channel.id)}`}
-            onFocus={() => onFocusKey(`channel-${idText(channel.id)}`)}
-            onBlur={() => onBlurKey(`channel-${idText(channel.id)}`)}
-            onPress={() => void more.switchChannel(channel)}
-          />
-        ))}
-      </View>
-    );
-  } else {
+  } else if (!showsGrid(more, country, resolving)) {
     body = <Text style={styles.muted}>{`No other channels found for ${country}.`}</Text>;
   }
-  const atEnd =
-    !more.initialLoading &&
-    !more.loadingMore &&
-    more.currentPage >= 1 &&
-    more.currentPage >= more.totalPages &&
-    more.channels.length > 0;
   return (
-    <View style={styles.section}>
+    <View style={styles.head}>
       <View style={styles.headingRow}>
         <View style={styles.headingTexts}>
           <Text style={styles.heading}>More Channels</Text>
@@ -94,6 +88,76 @@ export function MoreChannelsSection({
         {more.initialLoading || more.switching ? <Spinner /> : null}
       </View>
       {body}
+    </View>
+  );
+}
+
+/** One line of the grid; a card redraws only when its own inputs change. */
+export const MoreChannelsRow = memo(function MoreChannelsRow({
+  channels,
+  country,
+  wide,
+  disabled,
+  focusKey,
+  onFocusKey,
+  onBlurKey,
+  onSwitch,
+}: {
+  channels: readonly LiveChannel[];
+  country: string;
+  wide: boolean;
+  disabled: boolean;
+  focusKey: string | null;
+  onFocusKey(key: string): void;
+  onBlurKey(key: string): void;
+  onSwitch(channel: LiveChannel): void;
+}) {
+  return (
+    <View style={[styles.row, { gap: wide ? 16 : 8 }]}>
+      {channels.map((channel) => (
+        <MoreChannelCard
+          key={idText(channel.id)}
+          channel={channel}
+          country={country}
+          width={wide ? '31%' : '48%'}
+          disabled={disabled}
+          focused={focusKey === moreChannelFocusKey(channel)}
+          onFocusKey={onFocusKey}
+          onBlurKey={onBlurKey}
+          onSwitch={onSwitch}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** The space between two lines of the grid. */
+export function MoreChannelsGap({ wide }: { wide: boolean }) {
+  return <View style={{ height: wide ? 16 : 8 }} />;
+}
+
+/** The bottom of the section: the error box, the loading line and the end note. */
+export function MoreChannelsFoot({
+  more,
+  country,
+  focusKey,
+  onFocusKey,
+  onBlurKey,
+}: {
+  more: MoreChannels;
+  country: string;
+  focusKey: string | null;
+  onFocusKey(key: string): void;
+  onBlurKey(key: string): void;
+}) {
+  const atEnd =
+    !more.initialLoading &&
+    !more.loadingMore &&
+    more.currentPage >= 1 &&
+    more.currentPage >= more.totalPages &&
+    more.channels.length > 0;
+  return (
+    <View style={styles.foot}>
       {more.errorText ? (
         <View style={styles.errorBox}>
           <Text style={styles.errorText}>{more.errorText}</Text>
@@ -121,103 +185,15 @@ export function MoreChannelsSection({
   );
 }
 
-function MoreChannelCard({
-  channel,
-  country,
-  width,
-  disabled,
-  focused,
-  onFocus,
-  onBlur,
-  onPress,
-}: {
-  channel: LiveChannel;
-  country: string;
-  width: `${number}%`;
-  disabled: boolean;
-  focused: boolean;
-  onFocus(): void;
-  onBlur(): void;
-  onPress(): void;
-}) {
-  const name = channelName(channel);
-  return (
-    <FocusablePressable
-      accessibilityRole="button"
-      accessibilityLabel={`Watch ${name}`}
-      disabled={disabled}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      onPress={onPress}
-      testID="more-channel-card"
-      style={[styles.card, { width }, disabled && styles.disabled, focused && styles.cardFocused]}
-    >
-      <LinearGradient colors={['#292638', '#171522']} style={styles.logoPanel}>
-        {hasLogo(channel) ? (
-          <Image source={{ uri: channel.logo_url }} contentFit="contain" style={styles.logo} />
-        ) : (
-          <Ionicons name="tv-outline" size={30} color={palette.accent} />
-        )}
-        <View style={styles.playBadge}>
-          <Ionicons name="play" size={10} color={palette.text} />
-        </View>
-      </LinearGradient>
-      <Text style={styles.cardName} numberOfLines={2}>
-        {name}
-      </Text>
-      <Text style={styles.cardGroup} numberOfLines={1}>
-        {groupOf(channel) ? channel.group_title : country}
-      </Text>
-    </FocusablePressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, marginTop: 18 },
+  head: { paddingHorizontal: 16, marginTop: 18 },
+  row: { flexDirection: 'row', paddingHorizontal: 16 },
+  foot: { paddingHorizontal: 16 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   headingTexts: { flex: 1 },
   heading: { color: palette.text, fontSize: 18, fontWeight: '800' },
   muted: { color: palette.muted, fontSize: 13, marginTop: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
-  card: {
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: palette.border,
-    backgroundColor: palette.surface,
-    overflow: 'hidden',
-    paddingBottom: 10,
-  },
-  cardFocused: {
-    borderWidth: 3,
-    borderColor: '#FFFFFF',
-    transform: [{ scale: 1.04 }],
-    zIndex: 2,
-    elevation: 6,
-  },
-  disabled: { opacity: 0.6 },
-  logoPanel: { height: 96, alignItems: 'center', justifyContent: 'center' },
-  logo: { height: 64, width: '78%' },
-  playBadge: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: palette.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cardName: {
-    color: palette.text,
-    fontSize: 14,
-    fontWeight: '800',
-    minHeight: 38,
-    paddingHorizontal: 10,
-    marginTop: 8,
-  },
-  cardGroup: { color: palette.muted, fontSize: 12, paddingHorizontal: 10 },
   errorBox: {
     marginTop: 12,
     padding: 12,

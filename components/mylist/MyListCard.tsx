@@ -1,4 +1,5 @@
 import { Ionicons } from '@/platform/icons';
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { PosterPicture } from '@/components/PosterPicture';
@@ -10,12 +11,17 @@ import { ImageSizes, imageUrl } from '@/services/tmdb';
 export interface MyListCardProps {
   item: MyListItem;
   removing: boolean;
-  onOpen: () => void;
-  onRemove: () => void;
+  onOpen: (item: MyListItem) => void;
+  onRemove: (item: MyListItem) => void;
 }
 
 /** One saved title: poster with its badges, title, year and "View details". */
-export function MyListCard({ item, removing, onOpen, onRemove }: MyListCardProps) {
+export const MyListCard = memo(function MyListCard({
+  item,
+  removing,
+  onOpen,
+  onRemove,
+}: MyListCardProps) {
   const title = itemTitle(item);
   const poster = imageUrl(item.poster_path, ImageSizes.myListCard);
   const rating = itemRating(item);
@@ -26,7 +32,7 @@ export function MyListCard({ item, removing, onOpen, onRemove }: MyListCardProps
         <FocusablePressable
           accessibilityRole="button"
           accessibilityLabel={`Open ${title}`}
-          onPress={onOpen}
+          onPress={() => onOpen(item)}
           style={({ focused }) => [styles.poster, focused ? styles.focused : null]}
         >
           <PosterPicture uri={poster} />
@@ -41,7 +47,7 @@ export function MyListCard({ item, removing, onOpen, onRemove }: MyListCardProps
           accessibilityState={{ disabled: removing, busy: removing }}
           disabled={removing}
           hitSlop={8}
-          onPress={onRemove}
+          onPress={() => onRemove(item)}
           style={({ focused }) => [styles.remove, focused ? styles.removeFocused : null]}
         >
           {removing ? (
@@ -55,7 +61,7 @@ export function MyListCard({ item, removing, onOpen, onRemove }: MyListCardProps
       <FocusablePressable
         accessibilityRole="button"
         accessibilityLabel={`View details for ${title}`}
-        onPress={onOpen}
+        onPress={() => onOpen(item)}
         focusable={false}
       >
         <Text style={styles.title} numberOfLines={2}>
@@ -72,7 +78,7 @@ export function MyListCard({ item, removing, onOpen, onRemove }: MyListCardProps
       <FocusablePressable
         accessibilityRole="button"
         accessibilityLabel={`View details for ${title}`}
-        onPress={onOpen}
+        onPress={() => onOpen(item)}
         style={({ focused }) => [styles.details, focused ? styles.focused : null]}
       >
         <Text style={styles.detailsText}>View details</Text>
@@ -80,7 +86,7 @@ export function MyListCard({ item, removing, onOpen, onRemove }: MyListCardProps
       </FocusablePressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 16, padding: 8, backgroundColor: '#15172A' },

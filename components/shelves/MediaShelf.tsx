@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Empty } from '@/components/home/Empty';
+import { rowWindow } from '@/components/listWindow';
 import { useRowFocus } from '@/components/useRowFocus';
 import { FocusablePressable } from '@/platform/tv';
 import type { MediaType } from '@/services/homeCatalogue';
@@ -15,10 +17,19 @@ export interface MediaShelfProps {
   onSeeAll?: () => void;
 }
 
+const cardKey = (media: MediaType, item: TmdbTitle) => `${media}-${item.id}`;
+
 /** A titled horizontal row of shelf posters. */
 export function MediaShelf({ title, items, media, onOpenDetails, onSeeAll }: MediaShelfProps) {
   const { listRef, focusedKey, setPressedKey, onCardFocus, onCardBlur, onScrollToIndexFailed } =
     useRowFocus<TmdbTitle>();
+  const onCardPress = useCallback(
+    (item: TmdbTitle, key: string) => {
+      setPressedKey(key);
+      onOpenDetails(item, media);
+    },
+    [setPressedKey, onOpenDetails, media],
+  );
   return (
     <View>
       <View style={styles.heading}>
@@ -42,25 +53,22 @@ export function MediaShelf({ title, items, media, onOpenDetails, onSeeAll }: Med
           ref={listRef}
           horizontal
           data={items as TmdbTitle[]}
-          keyExtractor={(item) => `${media}-${item.id}`}
+          keyExtractor={(item) => cardKey(media, item)}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.list}
-          initialNumToRender={8}
-          windowSize={7}
-          removeClippedSubviews={false}
+          {...rowWindow(8)}
           onScrollToIndexFailed={onScrollToIndexFailed}
           renderItem={({ item, index }) => {
-            const key = `${media}-${item.id}`;
+            const key = cardKey(media, item);
             return (
               <Poster
                 item={item}
+                cardKey={key}
+                index={index}
                 isFocused={focusedKey === key}
-                onFocus={() => onCardFocus(key, index)}
-                onBlur={() => onCardBlur(key)}
-                onPress={() => {
-                  setPressedKey(key);
-                  onOpenDetails(item, media);
-                }}
+                onFocus={onCardFocus}
+                onBlur={onCardBlur}
+                onPress={onCardPress}
               />
             );
           }}

@@ -1,5 +1,5 @@
 import { Image } from '@/platform/image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
@@ -10,15 +10,29 @@ const ACCENT = '#FF6251';
 
 export interface ShelfPosterProps {
   item: TmdbTitle;
+  /** The card's key in its shelf, handed back with each event. */
+  cardKey: string;
+  index: number;
   /** The shelf's word on focus; without it the card's own focus mark decides. */
   isFocused?: boolean;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  onPress: () => void;
+  onFocus?: (key: string, index: number) => void;
+  onBlur?: (key: string) => void;
+  onPress: (item: TmdbTitle, key: string) => void;
 }
 
-/** The poster card of a shelf. Once pressed it keeps its accent border while it exists. */
-export function Poster({ item, isFocused, onFocus, onBlur, onPress }: ShelfPosterProps) {
+/**
+ * The poster card of a shelf. Once pressed it keeps its accent border while it exists. It
+ * redraws only when one of its props changes, so give it stable actions.
+ */
+export const Poster = memo(function Poster({
+  item,
+  cardKey,
+  index,
+  isFocused,
+  onFocus,
+  onBlur,
+  onPress,
+}: ShelfPosterProps) {
   const [ownFocus, setOwnFocus] = useState(false);
   const [pressed, setPressed] = useState(false);
   const focused = isFocused ?? ownFocus;
@@ -29,15 +43,15 @@ export function Poster({ item, isFocused, onFocus, onBlur, onPress }: ShelfPoste
     <FocusablePressable
       onFocus={() => {
         setOwnFocus(true);
-        onFocus?.();
+        onFocus?.(cardKey, index);
       }}
       onBlur={() => {
         setOwnFocus(false);
-        onBlur?.();
+        onBlur?.(cardKey);
       }}
       onPress={() => {
         setPressed(true);
-        onPress();
+        onPress(item, cardKey);
       }}
       accessibilityRole="button"
       accessibilityLabel={`View details for ${title}`}
@@ -60,7 +74,7 @@ export function Poster({ item, isFocused, onFocus, onBlur, onPress }: ShelfPoste
       <Text style={styles.year}>{titleYear(item)}</Text>
     </FocusablePressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { width: 120, marginRight: 12, padding: 3, borderRadius: 12, backgroundColor: '#10131D' },

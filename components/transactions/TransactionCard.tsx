@@ -1,4 +1,5 @@
 import { Ionicons } from '@/platform/icons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
@@ -12,19 +13,23 @@ import {
 import { StatusPill } from './StatusPill';
 import { CARD, MUTED, directionLook } from './transactionColors';
 
-export function TransactionCard({
+/** A record's list key: its id, with its place for ids that repeat or are missing. */
+export const transactionKey = (transaction: WalletTransaction, index: number) =>
+  `${String(transaction.id)}-${index}`;
+
+export const TransactionCard = memo(function TransactionCard({
   transaction,
   onPress,
 }: {
   transaction: WalletTransaction;
-  onPress: () => void;
+  onPress: (transaction: WalletTransaction) => void;
 }) {
   const look = directionLook(isCredit(transaction));
   return (
     <FocusablePressable
       accessibilityRole="button"
       accessibilityLabel={`View transaction details for ${transaction.description}`}
-      onPress={onPress}
+      onPress={() => onPress(transaction)}
       style={({ focused }) => [styles.card, focused ? styles.focused : null]}
     >
       <View style={styles.top}>
@@ -52,7 +57,7 @@ export function TransactionCard({
       </View>
     </FocusablePressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,9 +1,11 @@
 import { Ionicons } from '@/platform/icons';
 import { Image } from '@/platform/image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { rowWindow } from '@/components/listWindow';
+import { CarouselThumbnail } from '@/components/trending/CarouselThumbnail';
 import { FocusablePressable } from '@/platform/tv';
 import { ImageSizes, imageUrl } from '@/services/tmdb';
 import { displayTitle, ratingText, titleYear, type TmdbTitle } from '@/services/tmdbRecords';
@@ -37,6 +39,15 @@ export function LargeTrendingCarousel({
     }, CAROUSEL_ADVANCE_MS);
     return () => clearInterval(timer);
   }, [items, focusedId]);
+
+  const focusThumbnail = useCallback((id: number) => {
+    setFocusedId(id);
+    setSelectedId(id);
+  }, []);
+  const blurThumbnail = useCallback(
+    (id: number) => setFocusedId((current) => (current === id ? null : current)),
+    [],
+  );
 
   if (items.length === 0) return null;
   const shown = items.find((item) => item.id === selectedId) ?? items[0];
@@ -124,53 +135,28 @@ export function LargeTrendingCarousel({
           </View>
         </View>
       </View>
-      <ScrollView
+      <FlatList
         horizontal
+        data={items as TmdbTitle[]}
+        keyExtractor={thumbnailKey}
+        renderItem={({ item }) => (
+          <CarouselThumbnail
+            item={item}
+            isShown={item.id === shown.id}
+            onFocus={focusThumbnail}
+            onBlur={blurThumbnail}
+            onPress={setSelectedId}
+          />
+        )}
+        {...rowWindow(12)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
-      >
-        {items.map((item) => {
-          const thumb = imageUrl(item.poster_path, ImageSizes.carouselThumbnail);
-          const isShown = item.id === shown.id;
-          const label = displayTitle(item);
-          return (
-            <FocusablePressable
-              key={item.id}
-              onFocus={() => {
-                setFocusedId(item.id);
-                setSelectedId(item.id);
-              }}
-              onBlur={() => setFocusedId((current) => (current === item.id ? null : current))}
-              onPress={() => setSelectedId(item.id)}
-              accessibilityRole="button"
-              accessibilityLabel={`Feature ${label}`}
-              accessibilityState={{ selected: isShown }}
-              style={({ focused }) => [
-                styles.thumb,
-                focused ? styles.thumbFocused : isShown ? styles.thumbShown : styles.thumbResting,
-              ]}
-            >
-              <View style={styles.thumbImage}>
-                {thumb ? (
-                  <Image
-                    source={{ uri: thumb }}
-                    style={StyleSheet.absoluteFill}
-                    contentFit="cover"
-                  />
-                ) : (
-                  <Ionicons name="film-outline" size={26} color="#6E7086" />
-                )}
-              </View>
-              <Text style={styles.thumbTitle} numberOfLines={2}>
-                {label}
-              </Text>
-            </FocusablePressable>
-          );
-        })}
-      </ScrollView>
+      />
     </View>
   );
 }
+
+const thumbnailKey = (item: TmdbTitle) => String(item.id);
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 20, paddingTop: 12 },
@@ -215,17 +201,4 @@ const styles = StyleSheet.create({
   moreFocused: { borderWidth: 3, borderColor: '#FFFFFF', transform: [{ scale: 1.04 }] },
   moreText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
   strip: { gap: 12, paddingVertical: 12, paddingRight: 16 },
-  thumb: { width: 82, padding: 3, borderRadius: 10 },
-  thumbFocused: { borderWidth: 2, borderColor: '#FFFFFF', transform: [{ scale: 1.05 }] },
-  thumbShown: { borderWidth: 2, borderColor: ACCENT },
-  thumbResting: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.12)' },
-  thumbImage: {
-    height: 100,
-    borderRadius: 7,
-    overflow: 'hidden',
-    backgroundColor: '#1A1C2A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  thumbTitle: { color: '#FFFFFF', fontSize: 11, fontWeight: '700', marginTop: 5 },
 });

@@ -2,10 +2,11 @@ import { Ionicons } from '@/platform/icons';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DeviceCard } from '@/components/devices/DeviceCard';
+import { DeviceCard, deviceKey } from '@/components/devices/DeviceCard';
+import { listWindow } from '@/components/listWindow';
 import type { DeviceFacts } from '@/platform/device';
 import { RefreshControl } from '@/platform/refresh';
 import { FocusablePressable } from '@/platform/tv';
@@ -112,7 +113,11 @@ export default function DevicesScreen() {
           <Text style={styles.centerText}>Getting your account device list…</Text>
         </View>
       ) : (
-        <ScrollView
+        <FlatList
+          data={devices.length === 0 ? [] : others}
+          keyExtractor={deviceKey}
+          renderItem={({ item }) => <DeviceCard device={item} facts={facts} />}
+          {...listWindow(8)}
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl
@@ -122,66 +127,64 @@ export default function DevicesScreen() {
               colors={[ACCENT]}
             />
           }
-        >
-          <View style={styles.summary}>
-            <View style={styles.summaryTop}>
-              <Ionicons name="phone-portrait-outline" size={26} color={ACCENT} />
-              <View style={styles.secure}>
-                <Ionicons name="shield-checkmark" size={12} color={GREEN} />
-                <Text style={styles.secureText}>ACCOUNT SECURE</Text>
-              </View>
-            </View>
-            <Text style={styles.summaryTitle}>Registered devices</Text>
-            <Text style={styles.summaryText}>
-              Review the devices connected to your QUA-VIX account.
-            </Text>
-            <View style={styles.tiles}>
-              <View style={styles.tile}>
-                <Text style={styles.tileLabel}>Total devices</Text>
-                <Text style={styles.tileValue}>{devices.length}</Text>
-              </View>
-              <View style={styles.tile}>
-                <Text style={styles.tileLabel}>Current session</Text>
-                <View style={styles.sessionRow}>
-                  <View style={[styles.dot, { backgroundColor: current ? GREEN : ACCENT }]} />
-                  <Text style={styles.sessionText}>
-                    {current ? 'Identified' : 'Not identified'}
-                  </Text>
+          ListHeaderComponent={
+            <>
+              <View style={styles.summary}>
+                <View style={styles.summaryTop}>
+                  <Ionicons name="phone-portrait-outline" size={26} color={ACCENT} />
+                  <View style={styles.secure}>
+                    <Ionicons name="shield-checkmark" size={12} color={GREEN} />
+                    <Text style={styles.secureText}>ACCOUNT SECURE</Text>
+                  </View>
+                </View>
+                <Text style={styles.summaryTitle}>Registered devices</Text>
+                <Text style={styles.summaryText}>
+                  Review the devices connected to your QUA-VIX account.
+                </Text>
+                <View style={styles.tiles}>
+                  <View style={styles.tile}>
+                    <Text style={styles.tileLabel}>Total devices</Text>
+                    <Text style={styles.tileValue}>{devices.length}</Text>
+                  </View>
+                  <View style={styles.tile}>
+                    <Text style={styles.tileLabel}>Current session</Text>
+                    <View style={styles.sessionRow}>
+                      <View style={[styles.dot, { backgroundColor: current ? GREEN : ACCENT }]} />
+                      <Text style={styles.sessionText}>
+                        {current ? 'Identified' : 'Not identified'}
+                      </Text>
+                    </View>
+                  </View>
                 </View>
               </View>
-            </View>
-          </View>
 
-          {devices.length === 0 ? (
-            <View style={styles.empty}>
-              <Ionicons name="phone-portrait-outline" size={30} color="#85899B" />
-              <Text style={styles.centerTitle}>No registered devices</Text>
-              <Text style={styles.centerText}>
-                Devices associated with your account will appear here after they have been
-                registered successfully.
-              </Text>
-            </View>
-          ) : (
+              {devices.length === 0 ? (
+                <View style={styles.empty}>
+                  <Ionicons name="phone-portrait-outline" size={30} color="#85899B" />
+                  <Text style={styles.centerTitle}>No registered devices</Text>
+                  <Text style={styles.centerText}>
+                    Devices associated with your account will appear here after they have been
+                    registered successfully.
+                  </Text>
+                </View>
+              ) : (
+                <>
+                  {current ? (
+                    <>
+                      <SectionHeading title="Current device" />
+                      <DeviceCard device={current} isCurrent facts={facts} />
+                    </>
+                  ) : null}
+                  {others.length > 0 ? (
+                    <SectionHeading title="Other devices" count={others.length} />
+                  ) : null}
+                </>
+              )}
+            </>
+          }
+          ListFooterComponent={
             <>
-              {current ? (
-                <>
-                  <SectionHeading title="Current device" />
-                  <DeviceCard device={current} isCurrent facts={facts} />
-                </>
-              ) : null}
-              {others.length > 0 ? (
-                <>
-                  <SectionHeading title="Other devices" count={others.length} />
-                  {others.map((device, index) => (
-                    <DeviceCard
-                      key={`${String(device.id)}-${index}`}
-                      device={device}
-                      facts={facts}
-                    />
-                  ))}
-                </>
-              ) : null}
-              {current ? null : (
+              {devices.length === 0 || current ? null : (
                 <View style={styles.note}>
                   <Ionicons name="information-circle-outline" size={18} color="#A3A5B8" />
                   <Text style={styles.noteText}>
@@ -190,17 +193,16 @@ export default function DevicesScreen() {
                   </Text>
                 </View>
               )}
+              <View style={styles.note}>
+                <Ionicons name="lock-closed-outline" size={16} color="#6F7186" />
+                <Text style={styles.footText}>
+                  Device records are managed securely by your account server. Removing a device or
+                  revoking access requires a separate server-side action.
+                </Text>
+              </View>
             </>
-          )}
-
-          <View style={styles.note}>
-            <Ionicons name="lock-closed-outline" size={16} color="#6F7186" />
-            <Text style={styles.footText}>
-              Device records are managed securely by your account server. Removing a device or
-              revoking access requires a separate server-side action.
-            </Text>
-          </View>
-        </ScrollView>
+          }
+        />
       )}
     </SafeAreaView>
   );

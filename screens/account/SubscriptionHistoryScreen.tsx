@@ -2,8 +2,9 @@ import { Ionicons } from '@/platform/icons';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { listWindow } from '@/components/listWindow';
 import { PlanCard } from '@/components/subscription/PlanCard';
 import { PlanOfferCard } from '@/components/subscription/PlanOfferCard';
 import { DemoAccessCard, NoPlansCard } from '@/components/subscription/StateCards';
@@ -13,7 +14,7 @@ import { ValidityPanel } from '@/components/subscription/ValidityPanel';
 import { showToast } from '@/platform/toast';
 import { FocusablePressable } from '@/platform/tv';
 import { logFailure } from '@/services/api';
-import type { SubscriptionPlan } from '@/services/subscriptionRecords';
+import type { SubscriptionHistoryEntry, SubscriptionPlan } from '@/services/subscriptionRecords';
 import {
   loadFailureMessage,
   loadSubscriptionData,
@@ -22,6 +23,16 @@ import {
 } from '@/services/subscriptions';
 
 const PINK = '#FF6876';
+
+const historyKey = (entry: SubscriptionHistoryEntry, index: number) =>
+  `${String(entry.id)}-${index}`;
+function renderHistoryLine({ item }: { item: SubscriptionHistoryEntry }) {
+  return (
+    <View style={styles.cardMiddle}>
+      <SubscriptionHistoryLine entry={item} />
+    </View>
+  );
+}
 
 const EMPTY: SubscriptionData = {
   hasActiveSubscription: false,
@@ -109,69 +120,79 @@ export default function SubscriptionHistoryScreen() {
           <Text style={styles.loadingText}>Loading your subscription...</Text>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={cardStyles.card}>
-            <View style={styles.historyHead}>
-              <Ionicons name="receipt-outline" size={22} color={PINK} />
-              <View>
-                <Text style={cardStyles.title}>Subscription history</Text>
-                <Text style={styles.subtitle}>Your subscription and payment records</Text>
+        // The history card's lines are the list's entries: its top is the header, its bottom
+        // opens the footer.
+        <FlatList
+          data={data.history}
+          keyExtractor={historyKey}
+          renderItem={renderHistoryLine}
+          {...listWindow(10)}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <View style={[cardStyles.card, styles.cardTop]}>
+              <View style={styles.historyHead}>
+                <Ionicons name="receipt-outline" size={22} color={PINK} />
+                <View>
+                  <Text style={cardStyles.title}>Subscription history</Text>
+                  <Text style={styles.subtitle}>Your subscription and payment records</Text>
+                </View>
               </View>
-            </View>
-            {data.history.length === 0 ? (
-              <Text style={styles.empty}>No subscription history yet.</Text>
-            ) : (
-              data.history.map((entry, index) => (
-                <SubscriptionHistoryLine key={`${String(entry.id)}-${index}`} entry={entry} />
-              ))
-            )}
-          </View>
-
-          {data.hasActiveSubscription ? (
-            <>
-              <Text style={styles.heading}>Active plan</Text>
-              {data.isDemo ? (
-                <DemoAccessCard />
-              ) : data.activePlan ? (
-                <>
-                  <PlanCard plan={data.activePlan} active />
-                  <ValidityPanel
-                    plan={data.activePlan}
-                    now={loadedAt}
-                    onManageDevices={() => router.push('/devices')}
-                  />
-                </>
+              {data.history.length === 0 ? (
+                <Text style={styles.empty}>No subscription history yet.</Text>
               ) : null}
-            </>
-          ) : (
+            </View>
+          }
+          ListFooterComponent={
             <>
-              <View style={styles.chooseHead}>
-                <View style={styles.stripe} />
-                <Text style={styles.heading}>Choose your plan</Text>
-              </View>
-              <Text style={styles.lead}>
-                Unlock unlimited entertainment with a plan that fits you.
-              </Text>
-              {data.plans.length === 0 ? (
-                <NoPlansCard onRefresh={() => void load()} />
-              ) : (
-                data.plans.map((plan, index) => (
-                  <PlanOfferCard
-                    key={`${String(plan.id)}-${index}`}
-                    plan={plan}
-                    featured={index === 1}
-                    buying={buyingId === String(plan.id)}
-                    onChoose={() => void buy(plan)}
-                  />
-                ))
-              )}
-            </>
-          )}
+              <View style={[cardStyles.card, styles.cardBottom]} />
 
-          <Text style={styles.footer}>
-            Subscriptions are paid securely using your QUA-VIX wallet balance.
-          </Text>
-        </ScrollView>
+              {data.hasActiveSubscription ? (
+                <>
+                  <Text style={styles.heading}>Active plan</Text>
+                  {data.isDemo ? (
+                    <DemoAccessCard />
+                  ) : data.activePlan ? (
+                    <>
+                      <PlanCard plan={data.activePlan} active />
+                      <ValidityPanel
+                        plan={data.activePlan}
+                        now={loadedAt}
+                        onManageDevices={() => router.push('/devices')}
+                      />
+                    </>
+                  ) : null}
+                </>
+              ) : (
+                <>
+                  <View style={styles.chooseHead}>
+                    <View style={styles.stripe} />
+                    <Text style={styles.heading}>Choose your plan</Text>
+                  </View>
+                  <Text style={styles.lead}>
+                    Unlock unlimited entertainment with a plan that fits you.
+                  </Text>
+                  {data.plans.length === 0 ? (
+                    <NoPlansCard onRefresh={() => void load()} />
+                  ) : (
+                    data.plans.map((plan, index) => (
+                      <PlanOfferCard
+                        key={`${String(plan.id)}-${index}`}
+                        plan={plan}
+                        featured={index === 1}
+                        buying={buyingId === String(plan.id)}
+                        onChoose={() => void buy(plan)}
+                      />
+                    ))
+                  )}
+                </>
+              )}
+
+              <Text style={styles.footer}>
+                Subscriptions are paid securely using your QUA-VIX wallet balance.
+              </Text>
+            </>
+          }
+        />
       )}
     </View>
   );
@@ -209,6 +230,27 @@ const styles = StyleSheet.create({
   historyHead: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
   subtitle: { color: '#8C8EA3', fontSize: 13, marginTop: 2 },
   empty: { color: '#A3A5B8', fontSize: 14, marginTop: 8 },
+  // The history card in three pieces: top, one piece per line, bottom.
+  cardTop: {
+    borderBottomWidth: 0,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    paddingBottom: 0,
+    marginBottom: 0,
+  },
+  cardMiddle: {
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: cardStyles.card.borderColor,
+    backgroundColor: cardStyles.card.backgroundColor,
+    paddingHorizontal: cardStyles.card.padding,
+  },
+  cardBottom: {
+    borderTopWidth: 0,
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+    paddingTop: 0,
+  },
   heading: { color: '#FFFFFF', fontSize: 19, fontWeight: '800', marginBottom: 12 },
   chooseHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   stripe: { width: 4, height: 22, borderRadius: 2, backgroundColor: ACCENT, marginBottom: 12 },

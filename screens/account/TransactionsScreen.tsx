@@ -1,10 +1,11 @@
 import { Ionicons } from '@/platform/icons';
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyTransactionsPanel, FilterChips } from '@/components/transactions/FilterChips';
-import { TransactionCard } from '@/components/transactions/TransactionCard';
+import { listWindow } from '@/components/listWindow';
+import { TransactionCard, transactionKey } from '@/components/transactions/TransactionCard';
 import { CORAL, MUTED } from '@/components/transactions/transactionColors';
 import { TransactionDetailsSheet } from '@/components/transactions/TransactionDetailsSheet';
 import { TransactionSummaryCard } from '@/components/transactions/TransactionSummaryCard';
@@ -55,7 +56,13 @@ export default function TransactionsScreen() {
     }, [load]),
   );
 
-  const shown = filterTransactions(transactions, filter);
+  const shown = useMemo(() => filterTransactions(transactions, filter), [transactions, filter]);
+  const renderTransaction = useCallback(
+    ({ item }: { item: WalletTransaction }) => (
+      <TransactionCard transaction={item} onPress={setSelected} />
+    ),
+    [],
+  );
 
   return (
     <View style={styles.screen}>
@@ -96,7 +103,11 @@ export default function TransactionsScreen() {
           <Text style={styles.loadingText}>Loading transactions...</Text>
         </View>
       ) : (
-        <ScrollView
+        <FlatList
+          data={shown}
+          keyExtractor={transactionKey}
+          renderItem={renderTransaction}
+          {...listWindow(10)}
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl
@@ -106,31 +117,28 @@ export default function TransactionsScreen() {
               colors={[CORAL]}
             />
           }
-        >
-          <TransactionSummaryCard summary={summarizeTransactions(transactions)} />
-          <View style={styles.historyHead}>
-            <View>
-              <Text style={styles.heading}>Payment history</Text>
-              <Text style={styles.sub}>Tap a transaction to view its full details</Text>
-            </View>
-            <Ionicons name="receipt-outline" size={22} color={CORAL} />
-          </View>
-          <FilterChips selected={filter} onSelect={setFilter} />
-          {shown.length === 0 ? (
+          ListHeaderComponent={
+            <>
+              <TransactionSummaryCard summary={summarizeTransactions(transactions)} />
+              <View style={styles.historyHead}>
+                <View>
+                  <Text style={styles.heading}>Payment history</Text>
+                  <Text style={styles.sub}>Tap a transaction to view its full details</Text>
+                </View>
+                <Ionicons name="receipt-outline" size={22} color={CORAL} />
+              </View>
+              <FilterChips selected={filter} onSelect={setFilter} />
+            </>
+          }
+          ListEmptyComponent={
             <EmptyTransactionsPanel filter={filter} onShowAll={() => setFilter('All')} />
-          ) : (
-            shown.map((transaction, index) => (
-              <TransactionCard
-                key={`${String(transaction.id)}-${index}`}
-                transaction={transaction}
-                onPress={() => setSelected(transaction)}
-              />
-            ))
-          )}
-          <Text style={styles.note}>
-            Transaction records reflect the information returned by QUA-VIX.
-          </Text>
-        </ScrollView>
+          }
+          ListFooterComponent={
+            <Text style={styles.note}>
+              Transaction records reflect the information returned by QUA-VIX.
+            </Text>
+          }
+        />
       )}
       <TransactionDetailsSheet transaction={selected} onClose={() => setSelected(null)} />
     </View>

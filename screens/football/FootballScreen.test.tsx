@@ -9,6 +9,22 @@ import { deferred } from '@/services/testing/deferred';
 import { installFakeApi, type FakeAnswer } from '@/services/testing/fakeApi';
 import { fixtureRecord, windowDates } from '@/services/testing/fixtureRecords';
 
+jest.mock('@/components/football/MatchCard', () => {
+  const actual = jest.requireActual('@/components/football/MatchCard');
+  const { countRenders } = jest.requireActual('@/components/testing/renderCounter');
+  const renders: string[] = [];
+  return {
+    ...actual,
+    __renders: renders,
+    MatchCard: countRenders(
+      actual.MatchCard,
+      renders,
+      (props: { fixture: { fixture: { id: unknown } } }) => String(props.fixture.fixture.id),
+    ),
+  };
+});
+const cardRenders: string[] = jest.requireMock('@/components/football/MatchCard').__renders;
+
 const WINDOW = 'GET /football/fixtures/window';
 const good = (fixtures: unknown[] = [fixtureRecord({ id: 901 })]) => ({
   status: 200,
@@ -153,5 +169,44 @@ describe('FootballScreen', () => {
     });
     await advance(60000);
     expect(screen.getByText("Today's Matches")).toBeTruthy();
+  });
+
+  test('a focus move redraws no match card but the two concerned', async () => {
+    fake.restore();
+    fake = installFakeApi({
+      [WINDOW]: good(Array.from({ length: 12 }, (_, index) => fixtureRecord({ id: 901 + index }))),
+    });
+    await openFootball();
+    const cards = screen.getAllByLabelText('Lagos Lions versus Abuja Eagles');
+    expect(cards.length).toBeGreaterThan(4);
+    const moves: [string, () => void][] = [
+      [
+        'a card to the next',
+        () => {
+          fireEvent(cards[1], 'focus');
+          fireEvent(cards[0], 'blur');
+        },
+      ],
+      [
+        'a chip to the next',
+        () => {
+          fireEvent(screen.getAllByLabelText('All')[0], 'focus');
+          fireEvent(screen.getByLabelText('PL'), 'focus');
+          fireEvent(screen.getAllByLabelText('All')[0], 'blur');
+        },
+      ],
+    ];
+    fireEvent(cards[0], 'focus');
+    await settle();
+    for (const [name, move] of moves) {
+      cardRenders.length = 0;
+      move();
+      await settle();
+      expect({ name, redrawn: cardRenders.filter((id) => id !== '901' && id !== '902') }).toEqual({
+        name,
+        redrawn: [],
+      });
+      expect(cardRenders.length).toBeLessThanOrEqual(2);
+    }
   });
 });

@@ -2,12 +2,13 @@ import { Ionicons } from '@/platform/icons';
 import { Image } from '@/platform/image';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DateChips, LeagueChips, StatusChips } from '@/components/football/FixtureFilters';
 import { FootballLoader } from '@/components/football/FootballLoader';
+import { listWindow } from '@/components/listWindow';
 import { MatchCard } from '@/components/football/MatchCard';
 import { fixturesPalette as palette } from '@/components/football/palette';
 import { useFocusKey } from '@/components/football/useFocusKey';
@@ -20,6 +21,7 @@ import {
   groupByLeague,
   groupCountText,
   visibleFixtures,
+  type LeagueGroup,
   type StatusFilter,
 } from '@/services/fixturesScreen';
 
@@ -30,6 +32,40 @@ const BANNERS = [
 export const BANNER_INTERVAL_MS = 5000;
 export const SILENT_RELOAD_MS = 60000;
 const LOAD_FAILED = 'Fixtures are temporarily unavailable. Please try again.';
+
+interface FixtureSection {
+  key: string;
+  group: LeagueGroup;
+  data: Fixture[];
+}
+
+const fixtureKey = (fixture: Fixture) => String(fixture.fixture.id);
+
+/** The top of a league's box: its logo, name and count; the box closes in its foot. */
+function renderGroupHead({ section: { group } }: { section: FixtureSection }) {
+  return (
+    <View style={[styles.groupHead, styles.groupTop]}>
+      {group.league.logo ? (
+        <Image source={{ uri: group.league.logo }} style={styles.groupLogo} contentFit="contain" />
+      ) : (
+        <View style={styles.groupTrophy}>
+          <Ionicons name="trophy" size={16} color={palette.accent} />
+        </View>
+      )}
+      <View style={styles.groupTexts}>
+        <Text style={styles.groupName} numberOfLines={1}>
+          {group.league.name}
+        </Text>
+        <Text style={styles.groupCount}>{groupCountText(group.fixtures.length)}</Text>
+      </View>
+      <Ionicons name="football" size={18} color={palette.muted} />
+    </View>
+  );
+}
+
+function renderGroupFoot() {
+  return <View style={styles.groupBottom} />;
+}
 
 export default function FootballScreen() {
   const router = useRouter();
@@ -80,8 +116,33 @@ export default function FootballScreen() {
     return () => clearInterval(timer);
   }, []);
 
-  const groups = groupByLeague(
-    visibleFixtures(fixtures, selectedDate, selectedLeague, selectedStatus),
+  const groups = useMemo(
+    () => groupByLeague(visibleFixtures(fixtures, selectedDate, selectedLeague, selectedStatus)),
+    [fixtures, selectedDate, selectedLeague, selectedStatus],
+  );
+  const sections = useMemo<FixtureSection[]>(
+    () =>
+      loading || errorText
+        ? []
+        : groups.map((group) => ({ key: group.key, group, data: group.fixtures })),
+    [groups, loading, errorText],
+  );
+
+  const openMatch = useCallback(
+    (fixture: Fixture) =>
+      router.push({
+        pathname: '/match-details',
+        params: { fixtureId: String(fixture.fixture.id) },
+      }),
+    [router],
+  );
+  const renderFixture = useCallback(
+    ({ item }: { item: Fixture }) => (
+      <View style={styles.groupMiddle}>
+        <MatchCard fixture={item} onPress={openMatch} />
+      </View>
+    ),
+    [openMatch],
   );
 
   let body: React.ReactNode;
@@ -106,42 +167,7 @@ export default function FootballScreen() {
       </View>
     );
   } else if (groups.length > 0) {
-    body = groups.map((group) => (
-      <View key={group.key} style={styles.group}>
-        <View style={styles.groupHead}>
-          {group.league.logo ? (
-            <Image
-              source={{ uri: group.league.logo }}
-              style={styles.groupLogo}
-              contentFit="contain"
-            />
-          ) : (
-            <View style={styles.groupTrophy}>
-              <Ionicons name="trophy" size={16} color={palette.accent} />
-            </View>
-          )}
-          <View style={styles.groupTexts}>
-            <Text style={styles.groupName} numberOfLines={1}>
-              {group.league.name}
-            </Text>
-            <Text style={styles.groupCount}>{groupCountText(group.fixtures.length)}</Text>
-          </View>
-          <Ionicons name="football" size={18} color={palette.muted} />
-        </View>
-        {group.fixtures.map((fixture) => (
-          <MatchCard
-            key={fixture.fixture.id}
-            fixture={fixture}
-            onPress={() =>
-              router.push({
-                pathname: '/match-details',
-                params: { fixtureId: String(fixture.fixture.id) },
-              })
-            }
-          />
-        ))}
-      </View>
-    ));
+    body = null;
   } else {
     body = (
       <View style={styles.panel}>
@@ -157,78 +183,91 @@ export default function FootballScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <StatusBar style="light" />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            onPress={() => router.back()}
-            style={styles.back}
-          >
-            <Ionicons name="arrow-back" size={20} color="#FFFFFF" />
-          </Pressable>
-          <View>
-            <Text style={styles.title}>Football</Text>
-            <Text style={styles.subtitle}>Fixtures and results</Text>
-          </View>
-        </View>
-        <View style={styles.banner}>
-          <Image
-            testID="football-banner"
-            source={BANNERS[bannerIndex]}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-          <View style={styles.veil} />
-        </View>
-        <DateChips
-          dates={dates}
-          selected={selectedDate}
-          onSelect={setSelectedDate}
-          focusKey={focusKey}
-          focusProps={focusProps}
-        />
-        <LeagueChips
-          selected={selectedLeague}
-          onSelect={setSelectedLeague}
-          focusKey={focusKey}
-          focusProps={focusProps}
-        />
-        <StatusChips
-          selected={selectedStatus}
-          onSelect={setSelectedStatus}
-          focusKey={focusKey}
-          focusProps={focusProps}
-        />
-        <View style={styles.headingLine}>
-          <Ionicons name="radio" size={20} color={palette.accent} />
-          <View style={styles.headingTexts}>
-            <Text style={styles.heading}>{fixturesHeading(dates, selectedDate)}</Text>
-            <Text style={styles.headingSubtitle}>Live and scheduled fixtures (W.A.T)</Text>
-          </View>
-          <FocusablePressable
-            accessibilityRole="button"
-            accessibilityLabel="Refresh fixtures"
-            accessibilityState={{ disabled: refreshing, busy: refreshing }}
-            disabled={refreshing}
-            onPress={() => void loadFixtures(true)}
-            {...focusProps('refresh')}
-            style={[
-              styles.refresh,
-              focusKey === 'refresh'
-                ? styles.focused
-                : { borderWidth: 1, borderColor: palette.border },
-            ]}
-          >
-            {refreshing ? (
-              <ActivityIndicator testID="refresh-spinner" size="small" color={palette.accent} />
-            ) : (
-              <Ionicons name="refresh" size={18} color="#FFFFFF" />
-            )}
-          </FocusablePressable>
-        </View>
-        <View style={styles.body}>{body}</View>
-      </ScrollView>
+      <SectionList
+        sections={sections}
+        keyExtractor={fixtureKey}
+        renderItem={renderFixture}
+        renderSectionHeader={renderGroupHead}
+        renderSectionFooter={renderGroupFoot}
+        stickySectionHeadersEnabled={false}
+        {...listWindow(8)}
+        contentContainerStyle={styles.scroll}
+        ListEmptyComponent={body === null ? null : <View style={styles.body}>{body}</View>}
+        ListHeaderComponent={
+          <>
+            <View style={styles.header}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Go back"
+                onPress={() => router.back()}
+                style={styles.back}
+              >
+                <Ionicons name="arrow-back" size={20} color="#FFFFFF" />
+              </Pressable>
+              <View>
+                <Text style={styles.title}>Football</Text>
+                <Text style={styles.subtitle}>Fixtures and results</Text>
+              </View>
+            </View>
+            <View style={styles.banner}>
+              <Image
+                testID="football-banner"
+                source={BANNERS[bannerIndex]}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+              />
+              <View style={styles.veil} />
+            </View>
+            <DateChips
+              dates={dates}
+              selected={selectedDate}
+              onSelect={setSelectedDate}
+              focusKey={focusKey}
+              focusProps={focusProps}
+            />
+            <LeagueChips
+              selected={selectedLeague}
+              onSelect={setSelectedLeague}
+              focusKey={focusKey}
+              focusProps={focusProps}
+            />
+            <StatusChips
+              selected={selectedStatus}
+              onSelect={setSelectedStatus}
+              focusKey={focusKey}
+              focusProps={focusProps}
+            />
+            <View style={styles.headingLine}>
+              <Ionicons name="radio" size={20} color={palette.accent} />
+              <View style={styles.headingTexts}>
+                <Text style={styles.heading}>{fixturesHeading(dates, selectedDate)}</Text>
+                <Text style={styles.headingSubtitle}>Live and scheduled fixtures (W.A.T)</Text>
+              </View>
+              <FocusablePressable
+                accessibilityRole="button"
+                accessibilityLabel="Refresh fixtures"
+                accessibilityState={{ disabled: refreshing, busy: refreshing }}
+                disabled={refreshing}
+                onPress={() => void loadFixtures(true)}
+                {...focusProps('refresh')}
+                style={[
+                  styles.refresh,
+                  focusKey === 'refresh'
+                    ? styles.focused
+                    : { borderWidth: 1, borderColor: palette.border },
+                ]}
+              >
+                {refreshing ? (
+                  <ActivityIndicator testID="refresh-spinner" size="small" color={palette.accent} />
+                ) : (
+                  <Ionicons name="refresh" size={18} color="#FFFFFF" />
+                )}
+              </FocusablePressable>
+            </View>
+            <View style={styles.bodyGap} />
+          </>
+        }
+      />
     </SafeAreaView>
   );
 }
@@ -281,7 +320,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   focused: { borderWidth: 2, borderColor: palette.focus },
-  body: { paddingHorizontal: 14, marginTop: 12 },
+  body: { paddingHorizontal: 14 },
+  bodyGap: { height: 12 },
   loaderBlock: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
   panel: {
     backgroundColor: palette.card,
@@ -301,13 +341,36 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   retryText: { color: '#FFFFFF', fontWeight: '800' },
-  group: {
+  // A league's box, drawn in three pieces so its matches can be list entries of their own.
+  groupTop: {
+    marginHorizontal: 14,
     backgroundColor: palette.card,
-    borderRadius: 18,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
     borderWidth: 1,
+    borderBottomWidth: 0,
     borderColor: palette.border,
-    padding: 12,
+    paddingTop: 12,
+    paddingHorizontal: 12,
+  },
+  groupMiddle: {
+    marginHorizontal: 14,
+    backgroundColor: palette.card,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: palette.border,
+    paddingHorizontal: 12,
+  },
+  groupBottom: {
+    marginHorizontal: 14,
     marginBottom: 14,
+    height: 12,
+    backgroundColor: palette.card,
+    borderBottomLeftRadius: 18,
+    borderBottomRightRadius: 18,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: palette.border,
   },
   groupHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   groupLogo: { width: 32, height: 32 },

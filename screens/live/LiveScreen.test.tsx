@@ -10,6 +10,20 @@ import { installFakeApi, type FakeAnswer } from '@/services/testing/fakeApi';
 import { secureStoreDouble } from '@/services/testing/secureStore';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/live/ChannelCard', () => {
+  const actual = jest.requireActual('@/components/live/ChannelCard');
+  const { countRenders } = jest.requireActual('@/components/testing/renderCounter');
+  const mockCardRenders: string[] = [];
+  return {
+    ...actual,
+    __renders: mockCardRenders,
+    ChannelCard: countRenders(
+      actual.ChannelCard,
+      mockCardRenders,
+      (props: { channel: { id: unknown } }) => String(props.channel.id),
+    ),
+  };
+});
 // The remote-control layout, where a preferred first focus counts.
 jest.mock('@/services/tvLayout', () => ({ isTvLayout: () => true }));
 
@@ -162,6 +176,32 @@ describe('browsing', () => {
     expect(screen.getByText('3 CHANNELS')).toBeTruthy();
     await press('Choose Empty playlist');
     expect(screen.getByText('No channels found')).toBeTruthy();
+  });
+});
+
+describe('redraws', () => {
+  const cardRenders: string[] = jest.requireMock('@/components/live/ChannelCard').__renders;
+  const many = Array.from({ length: 40 }, (_, index) => ({
+    id: 100 + index,
+    name: `Channel ${index}`,
+    group_title: 'Many',
+  }));
+
+  test('a focus move redraws only the card that loses and the card that gains it', async () => {
+    playlistsReply = () => ({
+      status: 200,
+      body: { data: [{ id: 1, name: 'Big', channels: many }] },
+    });
+    await openBrowser();
+    const cards = screen.getAllByTestId('channel-card');
+    expect(cards.length).toBeGreaterThan(4);
+    fireEvent(cards[0], 'focus');
+    await flush();
+    cardRenders.length = 0;
+    fireEvent(cards[1], 'focus');
+    fireEvent(cards[0], 'blur');
+    await flush();
+    expect([...cardRenders].sort()).toEqual(['100', '101']);
   });
 });
 

@@ -77,7 +77,8 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { logout } = useAuth();
-  const gate = useSubscriptionGate('strict');
+  // `run` keeps its identity across renders, the object around it does not.
+  const { run: runGate, busy: startingChannel } = useSubscriptionGate('strict');
 
   const [playlists, setPlaylists] = useState<LiveTvPlaylist[]>([]);
   const [selectedPlaylistId, setSelectedPlaylistId] = useState<LiveTvPlaylist['id'] | null>(null);
@@ -152,7 +153,7 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
 
   const startChannel = useCallback(
     (channel: LiveChannel) => {
-      void gate.run({
+      void runGate({
         onPass: async () => {
           const { device_id } = await getDeviceIdentity();
           const reply = await authorizeLiveTvPlayback(channel.id, device_id);
@@ -190,7 +191,7 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
           }),
       });
     },
-    [gate, logout, router],
+    [runGate, logout, router],
   );
 
   const focusChannel = useCallback(
@@ -236,7 +237,7 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
         category={category}
         search={search}
         filteredCount={lists.filteredChannels.length}
-        startingChannel={gate.busy}
+        startingChannel={startingChannel}
         focusKey={focusKey}
         hasRecent={recent.length > 0}
         recentRow={
@@ -306,7 +307,7 @@ export function LiveBrowser({ options }: { options: LiveBrowserOptions }) {
       channel={row.channel}
       focused={focusKey === row.key}
       isTvWide={wide}
-      startingChannel={gate.busy}
+      startingChannel={startingChannel}
       onFocus={focusChannel}
       onBlur={blurChannel}
       onPress={startChannel}

@@ -17,6 +17,20 @@ const mockView = {
   props: {} as Record<string, unknown>,
 };
 
+jest.mock('@/components/live/MoreChannelCard', () => {
+  const actual = jest.requireActual('@/components/live/MoreChannelCard');
+  const { countRenders } = jest.requireActual('@/components/testing/renderCounter');
+  const renders: string[] = [];
+  return {
+    ...actual,
+    __renders: renders,
+    MoreChannelCard: countRenders(
+      actual.MoreChannelCard,
+      renders,
+      (props: { channel: { name: string } }) => props.channel.name,
+    ),
+  };
+});
 jest.mock('@/platform/video', () => {
   const { View: MockView } = jest.requireActual('react-native');
   const { useImperativeHandle } = jest.requireActual('react');
@@ -319,6 +333,23 @@ describe('more channels', () => {
     await act(async () => scrollTo(2200));
     await flush();
     expect(playlistCalls()).toBe(2);
+  });
+
+  test('a focus move redraws only the card that loses and the card that gains it', async () => {
+    const renders: string[] = jest.requireMock('@/components/live/MoreChannelCard').__renders;
+    await open();
+    await press('Exit fullscreen');
+    const [from, to] = [
+      screen.getByLabelText('Watch Naija 3'),
+      screen.getByLabelText('Watch Naija 4'),
+    ];
+    fireEvent(from, 'focus');
+    await flush();
+    renders.length = 0;
+    fireEvent(to, 'focus');
+    fireEvent(from, 'blur');
+    await flush();
+    expect([...new Set(renders)].sort()).toEqual(['Naija 3', 'Naija 4']);
   });
 
   test.each<[string, () => Reply, string]>([

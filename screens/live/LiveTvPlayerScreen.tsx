@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
-  ScrollView,
+  FlatList,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -23,7 +23,16 @@ import {
   PlayerInfoCard,
   PlayerNotice,
 } from '@/components/live/LivePlayerParts';
-import { MoreChannelsSection } from '@/components/live/MoreChannelsSection';
+import { listWindow } from '@/components/listWindow';
+import {
+  moreChannelColumns,
+  moreChannelRowKey,
+  moreChannelRows,
+  MoreChannelsFoot,
+  MoreChannelsGap,
+  MoreChannelsHead,
+  MoreChannelsRow,
+} from '@/components/live/MoreChannelsSection';
 import { playerPalette as palette } from '@/components/live/playerPalette';
 import { useChannelCountry } from '@/components/live/useChannelCountry';
 import { useLivePlayerStatus } from '@/components/live/useLivePlayerStatus';
@@ -33,6 +42,8 @@ import { VideoView, type LiveVideoViewHandle } from '@/platform/video';
 import { LIVE_PLAYER_TEXTS, type ReconnectMode } from '@/services/livePlayerStatus';
 import { DEFAULT_CHANNEL_NAME, useLiveTvPlayback } from '@/services/LiveTvPlaybackProvider';
 import { isPlayableStreamUrl, readLiveTvPlayerParams } from '@/services/liveTvPlayerParams';
+import { isTvWide } from '@/services/liveChannels';
+import type { LiveChannel } from '@/services/liveTvClient';
 import { isNearEnd, MORE_CHANNELS_SCROLL_THROTTLE_MS } from '@/services/moreChannels';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
@@ -200,6 +211,42 @@ export function LivePlayer({ mode }: { mode: LivePlayerMode }) {
     }
   };
 
+  const moreWide = isTvWide(window.width);
+  const { channels: moreChannels, initialLoading: moreLoading, errorText: moreError } = more;
+  const moreColumns = moreChannelColumns(window.width);
+  const moreRows = useMemo(
+    () =>
+      fullscreen
+        ? []
+        : moreChannelRows(
+            { channels: moreChannels, initialLoading: moreLoading, errorText: moreError },
+            country,
+            resolving,
+            moreColumns,
+          ),
+    [fullscreen, moreChannels, moreLoading, moreError, country, resolving, moreColumns],
+  );
+  const { switchChannel } = more;
+  const switchMoreChannel = useCallback(
+    (channel: LiveChannel) => void switchChannel(channel),
+    [switchChannel],
+  );
+  const renderMoreRow = useCallback(
+    ({ item }: { item: LiveChannel[] }) => (
+      <MoreChannelsRow
+        channels={item}
+        country={country}
+        wide={moreWide}
+        disabled={more.switching}
+        focusKey={focusKey}
+        onFocusKey={onFocusKey}
+        onBlurKey={onBlurKey}
+        onSwitch={switchMoreChannel}
+      />
+    ),
+    [country, moreWide, more.switching, focusKey, onFocusKey, onBlurKey, switchMoreChannel],
+  );
+
   const { status, errorText, notice } = state;
   const showControls = hasStream && status !== 'error';
 
@@ -294,42 +341,59 @@ export function LivePlayer({ mode }: { mode: LivePlayerMode }) {
     >
       <StatusBar hidden={fullscreen} style="light" />
       {fullscreen ? null : <LivePlayerHeader onBack={handleBack} {...focusProps('back')} />}
-      <ScrollView
+      {/* One column: the player and its details on top, then the more-channels grid line by line. */}
+      <FlatList
         style={fullscreen ? styles.fullscreenColumn : styles.column}
         contentContainerStyle={fullscreen ? undefined : styles.columnContent}
         scrollEnabled={!fullscreen}
         showsVerticalScrollIndicator={!fullscreen}
         scrollEventThrottle={MORE_CHANNELS_SCROLL_THROTTLE_MS}
         onScroll={fullscreen ? undefined : onScroll}
-      >
-        {videoBox}
-        {fullscreen ? null : (
-          <>
-            <LiveChannelInfo
-              name={channelName}
-              logoUrl={logoUrl}
-              country={country}
-              isPlaying={isPlaying}
-              onTogglePlayback={togglePlayback}
-              {...focusProps('playback')}
-            />
-            <PlayerInfoCard />
-            {notice ? <PlayerNotice notice={notice} /> : null}
-            <MoreChannelsSection
+        data={moreRows}
+        keyExtractor={moreChannelRowKey}
+        renderItem={renderMoreRow}
+        ItemSeparatorComponent={moreWide ? WideGap : NarrowGap}
+        {...listWindow(MORE_ROWS_AT_ONCE)}
+        ListFooterComponent={
+          fullscreen ? null : (
+            <MoreChannelsFoot
               more={more}
               country={country}
-              resolving={resolving}
-              windowWidth={window.width}
               focusKey={focusKey}
               onFocusKey={onFocusKey}
               onBlurKey={onBlurKey}
             />
+          )
+        }
+        ListHeaderComponent={
+          <>
+            {videoBox}
+            {fullscreen ? null : (
+              <>
+                <LiveChannelInfo
+                  name={channelName}
+                  logoUrl={logoUrl}
+                  country={country}
+                  isPlaying={isPlaying}
+                  onTogglePlayback={togglePlayback}
+                  {...focusProps('playback')}
+                />
+                <PlayerInfoCard />
+                {notice ? <PlayerNotice notice={notice} /> : null}
+                <MoreChannelsHead more={more} country={country} resolving={resolving} />
+              </>
+            )}
           </>
-        )}
-      </ScrollView>
+        }
+      />
     </View>
   );
 }
+
+// A page of 21 channels in two columns, drawn at once.
+const MORE_ROWS_AT_ONCE = 11;
+const WideGap = () => <MoreChannelsGap wide />;
+const NarrowGap = () => <MoreChannelsGap wide={false} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },

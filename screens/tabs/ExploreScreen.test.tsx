@@ -11,6 +11,20 @@ jest.mock('@/platform/speech', () =>
   jest.requireActual('@/components/testing/fakeSpeechRecognizer'),
 );
 
+jest.mock('@/components/explore/ExploreCard', () => {
+  const actual = jest.requireActual('@/components/explore/ExploreCard');
+  const { countRenders } = jest.requireActual('@/components/testing/renderCounter');
+  const renders: string[] = [];
+  return {
+    ...actual,
+    __renders: renders,
+    ExploreCard: countRenders(actual.ExploreCard, renders, (props: { title: { id: number } }) =>
+      String(props.title.id),
+    ),
+  };
+});
+const cardRenders: string[] = jest.requireMock('@/components/explore/ExploreCard').__renders;
+
 interface Call {
   url: URL;
   reply: ReturnType<typeof deferred<Response>>;
@@ -230,5 +244,21 @@ describe('ExploreScreen', () => {
     await pause(350);
     expect(calls[1].url.pathname).toMatch(/\/search\/multi$/);
     expect(calls[1].url.searchParams.get('query')).toBe('the lion king');
+  });
+
+  test('a focus move redraws at most the two cards concerned', async () => {
+    openExplore();
+    await answer(0, 200, page(Array.from({ length: 20 }, (_, index) => index + 1)));
+    const moveFocus = async (from: number, to: number) => {
+      fireEvent(screen.getByLabelText(`Open Title ${from}`), 'focus');
+      await act(async () => undefined);
+      cardRenders.length = 0;
+      fireEvent(screen.getByLabelText(`Open Title ${to}`), 'focus');
+      fireEvent(screen.getByLabelText(`Open Title ${from}`), 'blur');
+      await act(async () => undefined);
+      return cardRenders.filter((id) => id !== String(from) && id !== String(to));
+    };
+    expect(await moveFocus(3, 4)).toEqual([]);
+    expect(cardRenders.length).toBeLessThanOrEqual(2);
   });
 });

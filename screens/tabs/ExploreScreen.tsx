@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { listWindow } from '@/components/listWindow';
 import { ExploreCard } from '@/components/explore/ExploreCard';
 import { ACCENT, ExploreChip } from '@/components/explore/ExploreChip';
 import { ExploreSearchField } from '@/components/explore/ExploreSearchField';
@@ -98,6 +99,7 @@ export default function ExploreScreen() {
         ]}
         onEndReached={loads.loadMore}
         onEndReachedThreshold={0.5}
+        {...listWindow(grid.columns * 3)}
         refreshControl={
           <RefreshControl
             refreshing={loads.refreshing}

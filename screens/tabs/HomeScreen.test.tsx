@@ -26,6 +26,44 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: jest.fn(() => ({ width: 412, height: 860, scale: 1, fontScale: 1 })),
 }));
 
+// Each card records its redraws, with its own memo rule kept.
+jest.mock('@/components/shelves/Poster', () => {
+  const actual = jest.requireActual('@/components/shelves/Poster');
+  const { countRenders } = jest.requireActual('@/components/testing/renderCounter');
+  const renders: string[] = [];
+  return {
+    ...actual,
+    __renders: renders,
+    Poster: countRenders(actual.Poster, renders, (props: { cardKey: string }) => props.cardKey),
+  };
+});
+jest.mock('@/components/home/Poster', () => {
+  const actual = jest.requireActual('@/components/home/Poster');
+  const { countRenders } = jest.requireActual('@/components/testing/renderCounter');
+  const renders: string[] = [];
+  return {
+    ...actual,
+    __renders: renders,
+    Poster: countRenders(actual.Poster, renders, (props: { item: { id: number } }) =>
+      String(props.item.id),
+    ),
+  };
+});
+jest.mock('@/components/trending/CarouselThumbnail', () => {
+  const actual = jest.requireActual('@/components/trending/CarouselThumbnail');
+  const { countRenders } = jest.requireActual('@/components/testing/renderCounter');
+  const renders: string[] = [];
+  return {
+    ...actual,
+    __renders: renders,
+    CarouselThumbnail: countRenders(
+      actual.CarouselThumbnail,
+      renders,
+      (props: { item: { id: number } }) => String(props.item.id),
+    ),
+  };
+});
+
 const auth = { isAuthenticated: true, isLoading: false };
 jest.mocked(useAuth).mockImplementation(() => auth as ReturnType<typeof useAuth>);
 
@@ -365,4 +403,72 @@ describe('search', () => {
     expect(screen.queryByText('Search Results')).toBeNull();
     expect(screen.queryByLabelText('View details for Late')).toBeNull();
   });
+});
+
+describe('redraws', () => {
+  const rendersOf = (path: string): string[] => jest.requireMock(path).__renders;
+  const titles = Array.from({ length: 12 }, (_, index) => ({
+    id: index + 1,
+    title: `Title ${index + 1}`,
+  }));
+
+  beforeEach(() => {
+    fetchMock.mockImplementation(async (input) =>
+      String(input).includes('/genre/')
+        ? fetchReply(200, { genres: [] })
+        : fetchReply(200, { results: titles }),
+    );
+  });
+
+  /** Focus on card a, then the move to card b with the late blur of a; gives the cards redrawn. */
+  async function move(path: string, a: unknown, b: unknown) {
+    fireEvent(a as never, 'focus');
+    await settle();
+    const renders = rendersOf(path);
+    renders.length = 0;
+    fireEvent(b as never, 'focus');
+    fireEvent(a as never, 'blur');
+    await settle();
+    return [...new Set(renders)].sort();
+  }
+
+  test.each([
+    [
+      'a Featured shelf',
+      412,
+      '/',
+      '@/components/shelves/Poster',
+      'View details for Title',
+      ['movie-3', 'movie-4'],
+    ],
+    [
+      'the wide trending strip',
+      1280,
+      '/',
+      '@/components/trending/CarouselThumbnail',
+      'Feature Title',
+      ['3', '4'],
+    ],
+    [
+      'a browse row',
+      412,
+      '/?category=Movies',
+      '@/components/home/Poster',
+      'View details for Title',
+      [],
+    ],
+  ])(
+    'a focus move in %s redraws at most the two cards concerned',
+    async (_name, width, url, path, label, expected) => {
+      jest
+        .mocked(useWindowDimensions)
+        .mockReturnValue({ width, height: 860, scale: 1, fontScale: 1 });
+      await openHome(url);
+      act(() => jest.advanceTimersByTime(0));
+      await settle();
+      const third = screen.getAllByLabelText(`${label} 3`)[0];
+      const fourth = screen.getAllByLabelText(`${label} 4`)[0];
+      expect(await move(path, third, fourth)).toEqual(expected);
+    },
+  );
 });

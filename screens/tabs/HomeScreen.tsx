@@ -1,12 +1,12 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -19,7 +19,13 @@ import { FootballFixturesComponent } from '@/components/football/FootballFixture
 import { BrowseRow } from '@/components/home/BrowseRow';
 import { ContinueWatchingComponent } from '@/components/home/ContinueWatchingComponent';
 import { DiscoveryFilterSheet } from '@/components/home/DiscoveryFilterSheet';
-import { DiscoveryResults } from '@/components/home/DiscoveryResults';
+import {
+  DiscoveryHead,
+  DiscoveryMore,
+  DiscoveryRow,
+  resultColumns,
+  resultRows,
+} from '@/components/home/DiscoveryResults';
 import { HomeSearchBar } from '@/components/home/HomeSearchBar';
 import {
   NewReleasesComponent,
@@ -40,6 +46,7 @@ import {
   hasSearchText,
   initialDiscoveryView,
   nearEnd,
+  RESULTS_STEP,
   SCROLL_THROTTLE_MS,
   SEARCH_DELAY_MS,
   throttle,
@@ -68,6 +75,8 @@ import {
 
 const ACCENT = '#FF6251';
 const WIDE_LAYOUT = 900;
+
+const resultRowKey = (row: TmdbTitle[]) => String(row[0]?.id);
 
 export default function HomeScreen() {
   const router = useRouter();
@@ -180,12 +189,28 @@ export default function HomeScreen() {
     }, []),
   );
 
-  const openDetails = (item: TmdbTitle, type: MediaType) =>
-    router.push({ pathname: '/movie-details', params: { id: String(item.id), type } });
-  const openMovie = (item: TmdbTitle) => openDetails(item, 'movie');
+  const openDetails = useCallback(
+    (item: TmdbTitle, type: MediaType) =>
+      router.push({ pathname: '/movie-details', params: { id: String(item.id), type } }),
+    [router],
+  );
+  const openMovie = useCallback((item: TmdbTitle) => openDetails(item, 'movie'), [openDetails]);
 
   const browsing = isBrowseCategory(category);
   const discovering = browsing && (hasSearchText(searchText) || filtersActive(applied));
+  const columns = resultColumns(width);
+  const resultStepRows = Math.ceil(RESULTS_STEP / columns);
+  const rows = useMemo(
+    () => (discovering && loaded && !loading && !failure ? resultRows(discoveryView, columns) : []),
+    [discovering, loaded, loading, failure, discoveryView, columns],
+  );
+  const resultMedia = browsing ? categoryMediaType(category) : 'movie';
+  const renderResultRow = useCallback(
+    ({ item }: { item: TmdbTitle[] }) => (
+      <DiscoveryRow items={item} media={resultMedia} onOpenDetails={openDetails} />
+    ),
+    [resultMedia, openDetails],
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!discovering || !scrollGate()) return;
@@ -215,14 +240,7 @@ export default function HomeScreen() {
       </View>
     );
   } else if (discovering) {
-    content = (
-      <DiscoveryResults
-        searching={hasSearchText(searchText)}
-        view={discoveryView}
-        media={categoryMediaType(category)}
-        onOpenDetails={openDetails}
-      />
-    );
+    content = <DiscoveryHead searching={hasSearchText(searchText)} view={discoveryView} />;
   } else if (category === 'Featured') {
     const { catalogue } = loaded;
     content = (
@@ -270,31 +288,48 @@ export default function HomeScreen() {
   return (
     <View style={styles.screen}>
       <StatusBar hidden />
-      <ScrollView
+      {/* One vertical list: the page above, then the rows of the results grid while they show. */}
+      <FlatList
+        data={rows}
+        keyExtractor={resultRowKey}
+        renderItem={renderResultRow}
+        // A step of the results (21 titles) is drawn at once; far-off rows are let go only after
+        // many screens, so a long search session stays bounded.
+        initialNumToRender={resultStepRows}
+        maxToRenderPerBatch={resultStepRows}
+        windowSize={21}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="home-scroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
-      >
-        {browsing ? (
-          <HomeSearchBar
-            category={category}
-            text={searchText}
-            onChangeText={setSearchText}
-            onOpenFilters={() => {
-              setPending(applied);
-              setSheetOpen(true);
-            }}
-            filtersActive={filtersActive(applied)}
-            onClearFilters={() => {
-              setApplied(defaultFilters);
-              setPending(defaultFilters);
-            }}
-          />
-        ) : null}
-        {content}
-      </ScrollView>
+        ListFooterComponent={
+          discovering && loaded && !loading && !failure ? (
+            <DiscoveryMore view={discoveryView} />
+          ) : null
+        }
+        ListHeaderComponent={
+          <>
+            {browsing ? (
+              <HomeSearchBar
+                category={category}
+                text={searchText}
+                onChangeText={setSearchText}
+                onOpenFilters={() => {
+                  setPending(applied);
+                  setSheetOpen(true);
+                }}
+                filtersActive={filtersActive(applied)}
+                onClearFilters={() => {
+                  setApplied(defaultFilters);
+                  setPending(defaultFilters);
+                }}
+              />
+            ) : null}
+            {content}
+          </>
+        }
+      />
       {browsing ? (
         <DiscoveryFilterSheet
           visible={sheetOpen}

@@ -2,6 +2,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { listWindow } from '@/components/listWindow';
 import { MyListCard } from '@/components/mylist/MyListCard';
 import { MyListEmpty } from '@/components/mylist/MyListEmpty';
 import { MY_LIST_ACCENT, MyListHeader } from '@/components/mylist/MyListHeader';
@@ -45,10 +46,13 @@ export default function MyListScreen() {
     void load(false);
   };
 
-  const open = (item: MyListItem) =>
-    router.push({ pathname: '/movie-details', params: { id: String(item.id), type: item.type } });
+  const open = useCallback(
+    (item: MyListItem) =>
+      router.push({ pathname: '/movie-details', params: { id: String(item.id), type: item.type } }),
+    [router],
+  );
 
-  const remove = async (item: MyListItem) => {
+  const remove = useCallback(async (item: MyListItem) => {
     const key = myListKey(item);
     setRemovingKey(key);
     try {
@@ -58,15 +62,18 @@ export default function MyListScreen() {
     } finally {
       setRemovingKey((current) => (current === key ? null : current));
     }
-  };
+  }, []);
 
-  const confirmRemove = (item: MyListItem) => {
-    const name = nonEmptyText(item.title) ?? 'this title';
-    showAlert('Remove from My List?', `Remove “${name}” from your saved list?`, [
-      { text: 'Keep it', style: 'cancel' },
-      { text: 'Remove', style: 'destructive', onPress: () => void remove(item) },
-    ]);
-  };
+  const confirmRemove = useCallback(
+    (item: MyListItem) => {
+      const name = nonEmptyText(item.title) ?? 'this title';
+      showAlert('Remove from My List?', `Remove “${name}” from your saved list?`, [
+        { text: 'Keep it', style: 'cancel' },
+        { text: 'Remove', style: 'destructive', onPress: () => void remove(item) },
+      ]);
+    },
+    [remove],
+  );
 
   if (loading) {
     return (
@@ -114,10 +121,11 @@ export default function MyListScreen() {
         <MyListCard
           item={item}
           removing={removingKey === myListKey(item)}
-          onOpen={() => open(item)}
-          onRemove={() => confirmRemove(item)}
+          onOpen={open}
+          onRemove={confirmRemove}
         />
       )}
+      {...listWindow(6)}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

@@ -6,6 +6,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { catalogue as defaultCatalogue, movieGenres, tvGenres, type Catalogue } from './catalogue';
 import { reshapeFixedDetails, withFixedTitles } from './fixedTitles';
+import { longShelfTitles } from '../longLists';
+import type { StandinState } from '../state';
 import { discover, movieList, search, seriesList, trending, type Query } from './listing';
 import {
   creditsRecord,
@@ -26,6 +28,8 @@ export interface TmdbRoutesOptions {
   /** The key every request must carry; defaults to the setting QUAVIX_TMDB_API_KEY. */
   apiKey?: string;
   catalogue?: Catalogue;
+  /** Where the control interface's long shelf is kept, when the app's state is at hand. */
+  state?: Pick<StandinState, 'longShelf'>;
 }
 
 export const DEFAULT_TMDB_API_KEY = 'standin-tmdb-key';
@@ -99,6 +103,12 @@ export const tmdbRoutes: FastifyPluginAsync<TmdbRoutesOptions> = async (app, opt
     const { kind, window } = request.params;
     if (!['movie', 'tv', 'all'].includes(kind) || !['day', 'week'].includes(window)) {
       return reply.code(404).send(NOT_FOUND);
+    }
+    const longShelf = options.state?.longShelf ?? null;
+    if (longShelf !== null && kind === 'movie' && window === 'week') {
+      // The long shelf comes as one page, as the app takes it: untrimmed.
+      const results = longShelfTitles(longShelf);
+      return { page: 1, results, total_pages: 1, total_results: results.length };
     }
     const titles = trending(kind as 'movie' | 'tv' | 'all', window as 'day' | 'week', catalogue);
     return paged(request, reply, titles, (title) => titleRecord(title, true));

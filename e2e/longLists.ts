@@ -1,0 +1,53 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** How many entries a windowed list may have drawn at once on a phone-sized page. */
+export const DRAWN_AT_MOST = 200;
+
+/**
+ * Turns the wheel over the list of `entries`, down (or right) a few screens at a time, until
+ * `last` is drawn and in view; fails after `steps` turns. Each turn points at an entry in view,
+ * so a page that moves meanwhile does not send the wheel elsewhere.
+ */
+export async function scrollUntilShown(
+  page: Page,
+  entries: Locator,
+  last: Locator,
+  { horizontal = false, steps = 400 } = {},
+) {
+  await entries.first().scrollIntoViewIfNeeded();
+  for (let step = 0; step < steps; step += 1) {
+    if ((await last.count()) > 0 && (await last.first().isVisible())) {
+      await last.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    const point = await entries.evaluateAll((elements) => {
+      const inView = elements
+        .map((element) => element.getBoundingClientRect())
+        .filter(
+          (box) =>
+            box.width > 0 &&
+            box.left >= 0 &&
+            box.top >= 0 &&
+            box.right <= window.innerWidth &&
+            box.bottom <= window.innerHeight,
+        );
+      const box = inView[inView.length - 1];
+      return box
+        ? { x: box.left + box.width / 2, y: box.top + Math.min(box.height / 2, 60) }
+        : null;
+    });
+    if (point) await page.mouse.move(point.x, point.y);
+    await page.mouse.wheel(horizontal ? 3000 : 0, horizontal ? 0 : 3000);
+    await page.waitForTimeout(30);
+  }
+  throw new Error(`The last entry did not show after ${steps} turns of the wheel.`);
+}
+
+/** The list draws only a window of its entries. */
+export async function expectWindowed(entries: Locator, total: number) {
+  const drawn = await entries.count();
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(Math.min(total, DRAWN_AT_MOST));
+}
