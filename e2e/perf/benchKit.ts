@@ -207,17 +207,30 @@ export async function freshPage(browser: Browser, viewport = PHONE) {
  * Installed in the page before its scripts: `__perfShown(text)` settles with the time of the
  * frame in which a visible element first holds `text` (after requestAnimationFrame and one
  * task), and `__perfPressAt` is the time of the last pointer press. Given `startText`, it
- * watches for that text from the start and sets `__perfTextAt`.
+ * watches for that text from the start and sets `__perfTextAt`. Given `{ text, label }`, an
+ * element whose whole text is `text` (or, with `label`, whose aria-label is `label`) counts
+ * once drawn, in view or not (a shelf below the fold).
  */
-export function pageClock(startText?: string) {
+export function pageClock(start?: string | { text: string; label?: string }) {
+  const startText = typeof start === 'string' ? start : start?.text;
+  const anywhere = typeof start === 'object';
+  const label = typeof start === 'object' ? start.label : undefined;
   const w = window as unknown as {
-    __perfShown: (text: string) => Promise<number>;
+    __perfShown: (text: string, inViewport?: boolean) => Promise<number>;
     __perfPressAt: number;
     __perfTextAt: number;
   };
   // A screen the navigator keeps behind the shown one is hidden from assistive technology.
-  const shown = (el: Element) => {
+  const shown = (el: Element, inViewport: boolean) => {
     const r = el.getBoundingClientRect();
+    if (!inViewport) {
+      return (
+        !el.closest('[aria-hidden="true"]') &&
+        r.width > 0 &&
+        r.height > 0 &&
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
+    }
     return (
       !el.closest('[aria-hidden="true"]') &&
       r.width > 0 &&
@@ -241,13 +254,23 @@ export function pageClock(startText?: string) {
     if (!deeper) out.push(el);
     return out;
   };
-  const visible = (text: string) =>
-    !!document.body?.textContent?.includes(text) && holders(document.body, text).some(shown);
-  w.__perfShown = (text: string) =>
+  const visible = (text: string, inViewport = true) => {
+    if (!inViewport && label) {
+      return Array.from(document.querySelectorAll('[aria-label]')).some(
+        (el) => el.getAttribute('aria-label') === label && shown(el, false),
+      );
+    }
+    if (!document.body?.textContent?.includes(text)) return false;
+    if (inViewport) return holders(document.body, text).some((el) => shown(el, true));
+    return Array.from(document.body.querySelectorAll('*')).some(
+      (el) => !el.firstElementChild && el.textContent?.trim() === text && shown(el, false),
+    );
+  };
+  w.__perfShown = (text: string, inViewport = true) =>
     new Promise<number>((resolve) => {
       const frame = () =>
         requestAnimationFrame(() => {
-          if (!visible(text)) return frame();
+          if (!visible(text, inViewport)) return frame();
           const ch = new MessageChannel();
           ch.port1.onmessage = () => resolve(performance.now());
           ch.port2.postMessage(0);
@@ -255,7 +278,7 @@ export function pageClock(startText?: string) {
       frame();
     });
   addEventListener('pointerdown', () => (w.__perfPressAt = performance.now()), true);
-  if (startText) w.__perfShown(startText).then((at) => (w.__perfTextAt = at));
+  if (startText) w.__perfShown(startText, !anywhere).then((at) => (w.__perfTextAt = at));
 }
 
 /** The time at which the page first showed the `startText` given to `pageClock`. */

@@ -3,12 +3,15 @@
  *
  *   npm run bench:long-lists -- [--runs 3] [--count 2000] [--only transactions] [--json]
  *
- * For each list (wallet transactions, signed-in devices, today's fixtures, Home's trending
- * shelf) the stand-in is filled with 20 and with COUNT generated entries, and a signed-in
- * viewer opens the screen in a fresh browser context. Per run: the time from navigation start
- * to the frame in which the first entry shows; then, a second later, the JavaScript heap after
- * a garbage collection and the number of elements in the page; then the list is scrolled
- * (its own scroller, to its end, again each frame) until its last entry is drawn on screen.
+ * For each list (wallet transactions, signed-in devices, today's fixtures, Home's "Trending
+ * Movies" shelf on a phone and the trending strip of the wide layout) the stand-in is filled
+ * with 20 and with COUNT generated entries, and a signed-in viewer opens the screen in a fresh
+ * browser context. Per run: the time from navigation start to the frame in which the first
+ * entry's card (an element holding just its text, or the card named for it) is drawn, in view
+ * or not; then, a second later, the
+ * JavaScript heap after a garbage collection and the number of elements in the page; then the
+ * list is scrolled (the first entry's own scroller, to its end, again each frame) until its
+ * last entry is drawn on screen.
  * Printed per list: medians of both sizes, and the ratios long / short.
  */
 import type { Browser, Page } from '@playwright/test';
@@ -21,6 +24,7 @@ import {
   launchChromium,
   median,
   msText,
+  pause,
   pageClock,
   ratioText,
   readArgs,
@@ -41,17 +45,43 @@ if (args.length || !(runs > 0) || !(count > SHORT)) {
 const END_TIMEOUT_MS = Number(process.env.PERF_END_TIMEOUT_MS ?? 60_000);
 
 interface List {
-  name: 'transactions' | 'devices' | 'fixtures' | 'shelf';
+  name: string;
+  /** The stand-in's list it fills. */
+  fills: 'transactions' | 'devices' | 'fixtures' | 'shelf';
   path: string;
+  viewport?: { width: number; height: number };
   /** The text of entry n. */
   entry: (n: number) => string;
+  /** The accessible name of the card of entry n, where that tells its card from other texts. */
+  card?: (n: number) => string;
 }
 
+const shelfTitle = (n: number) => `Long shelf title ${n}`;
 const LISTS: List[] = [
-  { name: 'transactions', path: '/transactions', entry: (n) => `Long list payment ${n}` },
-  { name: 'devices', path: '/devices', entry: (n) => `Long list device ${n}` },
-  { name: 'fixtures', path: '/football', entry: (n) => `Long Home ${n}` },
-  { name: 'shelf', path: '/', entry: (n) => `Long shelf title ${n}` },
+  {
+    name: 'transactions',
+    fills: 'transactions',
+    path: '/transactions',
+    entry: (n) => `Long list payment ${n}`,
+  },
+  { name: 'devices', fills: 'devices', path: '/devices', entry: (n) => `Long list device ${n}` },
+  { name: 'fixtures', fills: 'fixtures', path: '/football', entry: (n) => `Long Home ${n}` },
+  // Home's "Trending Movies" shelf on a phone, and the trending strip of the wide layout.
+  {
+    name: 'shelf',
+    fills: 'shelf',
+    path: '/',
+    entry: shelfTitle,
+    card: (n) => `View details for ${shelfTitle(n)}`,
+  },
+  {
+    name: 'wide strip',
+    fills: 'shelf',
+    path: '/',
+    viewport: { width: 1280, height: 800 },
+    entry: shelfTitle,
+    card: (n) => `Feature ${shelfTitle(n)}`,
+  },
 ];
 
 interface Run {
@@ -133,11 +163,12 @@ async function heapMB(page: Page): Promise<number> {
 async function measure(browser: Browser, list: List, size: number): Promise<Run> {
   await standin.reset();
   const email = demoAccounts.subscribed.email;
-  await standinControl('long-list', { list: list.name, count: size, email });
-  const { context, page } = await freshPage(browser);
+  await standinControl('long-list', { list: list.fills, count: size, email });
+  const { context, page } = await freshPage(browser, list.viewport);
   try {
     await signInAs(page, 'subscribed', webOrigin());
-    await page.addInitScript(pageClock, list.entry(1));
+    // Drawn counts: a shelf may stand below the fold.
+    await page.addInitScript(pageClock, { text: list.entry(1), label: list.card?.(1) });
     await page.goto(`${webOrigin()}${list.path}`, { waitUntil: 'commit' });
     const firstEntryMs = await startTextAt(page, list.entry(1), 60_000);
     await page.waitForTimeout(1000);
@@ -151,6 +182,9 @@ async function measure(browser: Browser, list: List, size: number): Promise<Run>
     return { firstEntryMs, heapMB: heap, elements, endMs: end < 0 ? NaN : end };
   } finally {
     await context.close();
+    // A context of 100 MB and more is still being torn down for a while after it closed, which
+    // slows the next one down.
+    await pause(3000);
   }
 }
 
