@@ -138,10 +138,16 @@ test('Anime with a genre sends the id with 16 and Japan', async ({ page }) => {
   await page.getByRole('button', { name: 'Comedy' }).click();
   await page.getByRole('button', { name: 'Apply Filters' }).click();
   await expect(page.getByText('Discovery Results')).toBeVisible();
-  const asked = (await standin.requests('/tmdb/3/discover/tv')).filter((r) =>
-    r.query.with_genres?.startsWith('35'),
-  );
-  expect(asked[0].query).toMatchObject({ with_genres: '35,16', with_origin_country: 'JP' });
+  // The heading shows as the discovery starts; its request follows a turn later.
+  const asked = async () =>
+    (await standin.requests('/tmdb/3/discover/tv')).filter((r) =>
+      r.query.with_genres?.startsWith('35'),
+    );
+  await expect.poll(async () => (await asked()).length).toBeGreaterThan(0);
+  expect((await asked())[0].query).toMatchObject({
+    with_genres: '35,16',
+    with_origin_country: 'JP',
+  });
 });
 
 test('failures: a 503 on the search, and a 500 on page 3 in place of the grid', async ({

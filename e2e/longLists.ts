@@ -45,9 +45,8 @@ export async function scrollUntilShown(
   throw new Error(`The last entry did not show after ${steps} turns of the wheel.`);
 }
 
-/** The list draws only a window of its entries. */
+/** The list draws only a window of its entries, once it has caught up with the scrolling. */
 export async function expectWindowed(entries: Locator, total: number) {
-  const drawn = await entries.count();
-  expect(drawn).toBeGreaterThan(0);
-  expect(drawn).toBeLessThan(Math.min(total, DRAWN_AT_MOST));
+  await expect.poll(() => entries.count()).toBeGreaterThan(0);
+  await expect.poll(() => entries.count()).toBeLessThan(Math.min(total, DRAWN_AT_MOST));
 }
