@@ -7,7 +7,7 @@ module.exports = {
     '<rootDir>/standin/',
     '<rootDir>/dist',
   ],
-  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/e2e/perf/baseline'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testTimeout: 20000,
 };

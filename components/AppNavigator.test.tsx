@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { AuthProvider } from '@/services/AuthProvider';
 import { installFakeApi } from '@/services/testing/fakeApi';
 import { secureStoreDouble } from '@/services/testing/secureStore';
+import type { RouteLoaderTable } from '@/services/routePrefetch';
 import { AppNavigator } from './AppNavigator';
 import { screenOf } from './testing/screenOf';
 import { deferred } from '@/services/testing/deferred';
@@ -16,12 +17,13 @@ const user = { uuid: 'u-1', email: 'ada@example.com' };
 function renderApp(
   initialUrl = '/',
   loadRouteCode?: (target: string | undefined) => Promise<unknown>,
+  routeLoaders?: RouteLoaderTable,
 ) {
   return renderRouter(
     {
       _layout: () => (
         <AuthProvider>
-          <AppNavigator loadRouteCode={loadRouteCode} />
+          <AppNavigator loadRouteCode={loadRouteCode} routeLoaders={routeLoaders} />
         </AuthProvider>
       ),
       '(tabs)/_layout': () => {
@@ -159,6 +161,41 @@ describe('route code loaded under the start spinner', () => {
     renderApp('/', () => Promise.reject(new Error('chunk failed')));
     expect(await screen.findByText('Onboarding screen')).toBeTruthy();
     expect(screen).toHavePathname('/onboarding');
+  });
+});
+
+describe('route code of the next screens', () => {
+  test('loads in idle time once the screen shown has drawn, never under the spinner', async () => {
+    jest.useFakeTimers();
+    try {
+      const details = jest.fn(() => Promise.resolve({}));
+      const register = jest.fn(() => Promise.resolve({}));
+      store.__store.set('quavix_token', 'saved');
+      const me = deferred<{ status: number; body: unknown }>();
+      fake.on('GET /me', () => me.promise);
+      await AsyncStorage.setItem('quavix_onboarding_completed', 'true');
+      renderApp('/', undefined, () => Promise.resolve({ 'movie-details': details, register }));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(screen.getByTestId('root-spinner')).toBeTruthy();
+      expect(details).not.toHaveBeenCalled();
+
+      me.resolve({ status: 200, body: { user } });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByText('Home screen')).toBeTruthy();
+      expect(details).not.toHaveBeenCalled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(details).toHaveBeenCalledTimes(1);
+      // Home does not lead to registration.
+      expect(register).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

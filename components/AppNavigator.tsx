@@ -1,4 +1,4 @@
-import { Stack, useRouter, useSegments } from 'expo-router';
+import { Stack, usePathname, useRouter, useSegments } from 'expo-router';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { ToastHost } from '@/platform/toast';
 import { takeStartFlag } from '@/services/appStart';
 import { useAuth } from '@/services/AuthProvider';
 import { readOnboardingSeen } from '@/services/onboardingFlag';
+import { prefetchRoutesNear, type RouteLoaderTable } from '@/services/routePrefetch';
 import { decideRouteGate, type GateTarget, type OnboardingFlag } from '@/services/routeGate';
 import { FullScreenSpinner } from './FullScreenSpinner';
 
@@ -37,12 +38,18 @@ interface AppNavigatorProps {
    * an empty screen while they load. It settles when both have loaded or failed.
    */
   loadRouteCode?: (target: GateTarget | undefined) => Promise<unknown>;
+  /**
+   * The code of every route the viewer may open next (web only), loaded while the app is idle
+   * after a screen has drawn, so that a route's first open draws it at once.
+   */
+  routeLoaders?: RouteLoaderTable;
 }
 
-export function AppNavigator({ children, loadRouteCode }: AppNavigatorProps) {
+export function AppNavigator({ children, loadRouteCode, routeLoaders }: AppNavigatorProps) {
   const { isAuthenticated, isLoading } = useAuth();
   const router = useRouter();
   const segments = useSegments();
+  const pathname = usePathname();
   const firstSegment: string | undefined = segments[0];
   const [flag, setFlag] = useState<OnboardingFlag>('unknown');
   const [stackShown, setStackShown] = useState(false);
@@ -87,6 +94,12 @@ export function AppNavigator({ children, loadRouteCode }: AppNavigatorProps) {
     if (decision.markSeen) setFlag('seen');
     if (decision.replaceWith) router.replace(decision.replaceWith);
   }, [stackShown, isAuthenticated, isLoading, flag, firstSegment, router]);
+
+  // Once the screen shown has drawn, the code of the screens it leads to loads in idle time.
+  useEffect(
+    () => (stackShown ? prefetchRoutesNear(pathname, routeLoaders) : undefined),
+    [stackShown, pathname, routeLoaders],
+  );
 
   if (!stackShown) return <FullScreenSpinner />;
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signInAs, standin, test } from './fixtures';
-import { chooseCategory, featuredShown, tmdbRequests } from './homeFixtures';
+import { CATALOGUE_REQUESTS, chooseCategory, featuredShown, tmdbRequests } from './homeFixtures';
 
 test.use({ viewport: { width: 1280, height: 860 } });
 
@@ -22,6 +22,9 @@ const ROWS = {
   ],
   Anime: ['Trending Anime', 'Popular Anime', 'Top Rated Anime', 'Recently Released Anime'],
 } as const;
+
+const catalogueRequests = async () =>
+  (await tmdbRequests()).filter((request) => CATALOGUE_REQUESTS.includes(request));
 
 const rowOf = (page: Page, title: string) =>
   page
@@ -55,15 +58,19 @@ test('each browse category shows its rows; a poster opens details with its type;
   await expect(page).toHaveURL(/\/movie-details\?id=\d+&type=movie$/);
   await page.goBack();
   await expect(page).toHaveURL(/category=Movies$/);
-  expect(await tmdbRequests()).toHaveLength(16);
+  // The details asked for their title; the catalogue was not loaded again.
+  expect(await catalogueRequests()).toHaveLength(16);
   await page.getByText('See all', { exact: true }).first().click();
   await expect(page).toHaveURL(/\/explore$/);
-  await expect(page.getByText('Discover Movies')).toBeVisible();
+  // Home stays in the page behind it, hidden from assistive technology, with a heading of its own.
+  await expect(
+    page.getByText('Discover Movies').and(page.locator(':not([aria-hidden="true"] *)')),
+  ).toBeVisible();
   // Coming back from Explore loads nothing again.
   await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
   await page.getByRole('button', { name: 'Featured', exact: true }).click();
   await expect(page.getByText('Football Today')).toBeVisible();
-  expect(await tmdbRequests()).toHaveLength(16);
+  expect(await catalogueRequests()).toHaveLength(16);
 
   // Anime opens its series as series.
   await chooseCategory(page, 'Anime');

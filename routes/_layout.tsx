@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
 
 import { AppNavigator } from '@/components/AppNavigator';
 import { LiveTvMiniPlayer } from '@/components/LiveTvMiniPlayer';
@@ -8,13 +9,17 @@ import { AuthProvider } from '@/services/AuthProvider';
 import { LiveTvPlaybackProvider } from '@/services/LiveTvPlaybackProvider';
 import { isTvLayout } from '@/services/tvLayout';
 
+// Web only: there each route is a chunk of its own.
+const routeLoaders =
+  Platform.OS === 'web' ? () => import('../routeLoaders').then((m) => m.ROUTE_LOADERS) : undefined;
+
 export default function RootLayout() {
   useTvRemoteNavigation(isTvLayout());
   return (
     <AuthProvider>
       <LiveTvPlaybackProvider>
         <StatusBar style="light" />
-        <AppNavigator loadRouteCode={loadStartRouteCode}>
+        <AppNavigator loadRouteCode={loadStartRouteCode} routeLoaders={routeLoaders}>
           <LiveTvMiniPlayer />
         </AppNavigator>
       </LiveTvPlaybackProvider>

@@ -1,0 +1,138 @@
+import {
+  prefetchRoutesNear,
+  routesNear,
+  type IdleScheduler,
+  type PrefetchRoute,
+  type RouteLoaderTable,
+} from './routePrefetch';
+
+/** Idle turns that run only when the test says so. */
+function idleTurns() {
+  const waiting: (() => void)[] = [];
+  const idle: IdleScheduler = (work) => {
+    waiting.push(work);
+    return () => {
+      const at = waiting.indexOf(work);
+      if (at >= 0) waiting.splice(at, 1);
+    };
+  };
+  return {
+    idle,
+    pending: () => waiting.length,
+    /** Runs one idle turn and lets the loads it starts settle. */
+    async turn() {
+      waiting.shift()?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    },
+  };
+}
+
+/** A table of route code whose every load answers `module`; a new table starts afresh. */
+function routeCode(routes: readonly PrefetchRoute[], module: () => unknown = () => ({})) {
+  const table = Object.fromEntries(
+    routes.map((route) => [route, jest.fn(() => Promise.resolve(module()))]),
+  ) as Record<PrefetchRoute, jest.Mock>;
+  const from: RouteLoaderTable = () => Promise.resolve(table);
+  const called = () =>
+    Object.entries(table)
+      .filter(([, load]) => load.mock.calls.length > 0)
+      .map(([route]) => route);
+  return { table, from, called };
+}
+
+test('Home leads to the details first, then the tabs and the live browser', () => {
+  expect(routesNear('/').slice(0, 6)).toEqual([
+    'movie-details',
+    '(tabs)/index',
+    '(tabs)/explore',
+    '(tabs)/my-list',
+    '(tabs)/profile',
+    'live',
+  ]);
+  expect(routesNear('/profile')).toEqual(
+    expect.arrayContaining(['subscription-history', 'transactions', 'devices']),
+  );
+  expect(routesNear('/no-such-screen')).toEqual([]);
+});
+
+test('loads nothing until the app is idle, then one route per idle turn, each once', async () => {
+  const code = routeCode(['movie-details', '(tabs)/explore', '(tabs)/index']);
+  const turns = idleTurns();
+
+  prefetchRoutesNear('/', code.from, turns.idle);
+  expect(code.called()).toEqual([]);
+  await turns.turn();
+  expect(code.called()).toEqual(['movie-details']);
+  await turns.turn();
+  await turns.turn();
+  expect(code.called()).toEqual(['movie-details', '(tabs)/explore', '(tabs)/index']);
+  // The routes the table does not name take no idle turn.
+  expect(turns.pending()).toBe(0);
+
+  // Explore leads to the details and the tabs too: all loaded already.
+  prefetchRoutesNear('/explore', code.from, turns.idle);
+  expect(turns.pending()).toBe(0);
+  for (const load of Object.values(code.table)) expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('leaving the screen stops what has not begun', async () => {
+  const code = routeCode(['movie-details', '(tabs)/explore']);
+  const turns = idleTurns();
+  const stop = prefetchRoutesNear('/', code.from, turns.idle);
+  await turns.turn();
+  stop();
+  expect(turns.pending()).toBe(0);
+  expect(code.called()).toEqual(['movie-details']);
+});
+
+test('a screen shown through lazyScreen loads its own code too', async () => {
+  const preload = jest.fn(() => Promise.resolve());
+  const code = routeCode(['match-details'], () => ({ default: { preload } }));
+  const turns = idleTurns();
+  prefetchRoutesNear('/football', code.from, turns.idle);
+  await turns.turn();
+  expect(code.table['match-details']).toHaveBeenCalledTimes(1);
+  expect(preload).toHaveBeenCalledTimes(1);
+});
+
+test('a failed load goes on to the next route and is tried again from the next screen', async () => {
+  const code = routeCode(['movie-details', '(tabs)/explore']);
+  code.table['movie-details'].mockImplementationOnce(() => Promise.reject(new Error('offline')));
+  const turns = idleTurns();
+
+  prefetchRoutesNear('/', code.from, turns.idle);
+  await turns.turn();
+  await turns.turn();
+  expect(code.table['(tabs)/explore']).toHaveBeenCalledTimes(1);
+
+  prefetchRoutesNear('/explore', code.from, turns.idle);
+  await turns.turn();
+  expect(code.table['movie-details']).toHaveBeenCalledTimes(2);
+  expect(turns.pending()).toBe(0);
+});
+
+test('the table itself loads in the first idle turn; a failed table load is tried again', async () => {
+  const details = jest.fn(() => Promise.resolve({}));
+  const from = jest
+    .fn<ReturnType<RouteLoaderTable>, []>()
+    .mockRejectedValueOnce(new Error('chunk failed'))
+    .mockResolvedValue({ 'movie-details': details });
+  const turns = idleTurns();
+
+  prefetchRoutesNear('/movie-details', from, turns.idle);
+  expect(from).not.toHaveBeenCalled();
+  await turns.turn();
+  expect(details).not.toHaveBeenCalled();
+
+  prefetchRoutesNear('/explore', from, turns.idle);
+  await turns.turn();
+  expect(from).toHaveBeenCalledTimes(2);
+  expect(details).toHaveBeenCalledTimes(1);
+  expect(turns.pending()).toBe(0);
+});
+
+test('without route code (a native build) nothing is scheduled', () => {
+  const turns = idleTurns();
+  prefetchRoutesNear('/', undefined, turns.idle);
+  expect(turns.pending()).toBe(0);
+});

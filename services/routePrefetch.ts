@@ -1,0 +1,167 @@
+/*
+ * On the web every route's code is a chunk of its own, fetched when the router first draws the
+ * route; the route then suspends, and React holds its reveal back for up to 300 ms. While the
+ * app is idle after a screen has drawn, the code of the routes a viewer can reach from it is
+ * fetched here instead, one route per idle turn, so that its first open draws at once.
+ */
+
+/** The route files a screen leads to, named as under `routes/`. */
+export type PrefetchRoute =
+  | '(tabs)/index'
+  | '(tabs)/explore'
+  | '(tabs)/my-list'
+  | '(tabs)/profile'
+  | 'movie-details'
+  | 'continue-watching'
+  | 'live'
+  | 'live-tv-player'
+  | 'football'
+  | 'match-details'
+  | 'watch'
+  | 'subscription-history'
+  | 'transactions'
+  | 'devices'
+  | 'change-password'
+  | 'paystack-checkout'
+  | 'auth'
+  | 'login'
+  | 'register'
+  | 'forgotpassword';
+
+export type RouteLoaders = Record<PrefetchRoute, () => Promise<unknown>>;
+
+// The tab bar and the sidebar (with "Live TV") stand on every tab.
+const TAB_BAR: PrefetchRoute[] = [
+  '(tabs)/index',
+  '(tabs)/explore',
+  '(tabs)/my-list',
+  '(tabs)/profile',
+  'live',
+];
+
+/** By the pathname shown, the routes one press away, the likeliest first. */
+const ROUTES_NEAR: Record<string, readonly PrefetchRoute[]> = {
+  '/': ['movie-details', ...TAB_BAR, 'football', 'match-details', 'continue-watching', 'watch'],
+  '/explore': ['movie-details', ...TAB_BAR],
+  '/my-list': ['movie-details', ...TAB_BAR],
+  '/profile': ['subscription-history', 'transactions', 'devices', 'change-password', ...TAB_BAR],
+  '/movie-details': ['watch'],
+  '/continue-watching': ['watch'],
+  '/live': ['live-tv-player'],
+  '/football': ['match-details'],
+  '/match-details': ['live-tv-player'],
+  '/subscription-history': ['devices', 'paystack-checkout'],
+  '/onboarding': ['auth', 'login', 'register'],
+  '/auth': ['login', 'register'],
+  '/login': ['register', 'forgotpassword'],
+};
+
+export function routesNear(pathname: string): readonly PrefetchRoute[] {
+  return ROUTES_NEAR[pathname] ?? [];
+}
+
+/** Runs `work` once the app is idle; gives a function that calls the run off. */
+export type IdleScheduler = (work: () => void) => () => void;
+
+export const whenIdle: IdleScheduler = (work) => {
+  const host = globalThis as {
+    requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  if (host.requestIdleCallback && host.cancelIdleCallback) {
+    const handle = host.requestIdleCallback(work, { timeout: 3000 });
+    return () => host.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(work, 200);
+  return () => clearTimeout(timer);
+};
+
+/** The table of route code, itself loaded when first wanted (a chunk of its own). */
+export type RouteLoaderTable = () => Promise<Partial<RouteLoaders>>;
+
+let source: RouteLoaderTable | null = null;
+let table: Partial<RouteLoaders> | null = null;
+let tableLoad: Promise<Partial<RouteLoaders>> | null = null;
+const done = new Set<PrefetchRoute>();
+const running = new Map<PrefetchRoute, Promise<void>>();
+
+function switchTable(from: RouteLoaderTable) {
+  if (from === source) return;
+  source = from;
+  table = null;
+  tableLoad = null;
+  done.clear();
+  running.clear();
+}
+
+function loaders(): Promise<Partial<RouteLoaders>> {
+  if (table) return Promise.resolve(table);
+  const from = source!;
+  tableLoad ??= from().then(
+    (loaded) => {
+      if (source === from) table = loaded;
+      return loaded;
+    },
+    () => {
+      tableLoad = null;
+      return {};
+    },
+  );
+  return tableLoad;
+}
+
+function fetchRoute(route: PrefetchRoute): Promise<void> {
+  return loaders().then((loaded) => {
+    const load = loaded[route];
+    if (!load || done.has(route)) return undefined;
+    let pending = running.get(route);
+    if (!pending) {
+      pending = load()
+        // A route drawn through `lazyScreen` loads its screen's own code behind `preload()`.
+        .then((module) => (module as { default?: { preload?: () => Promise<void> } })?.default)
+        .then((component) => component?.preload?.())
+        .then(
+          () => {
+            done.add(route);
+          },
+          // Left for the router to fetch, and to report, when the viewer opens it.
+          () => undefined,
+        )
+        .finally(() => running.delete(route));
+      running.set(route, pending);
+    }
+    return pending;
+  });
+}
+
+/**
+ * Fetches, in idle turns, the code of the routes one press away from `pathname`, through
+ * `from` (none in a native build, where every route is in the bundle). Gives the function that
+ * stops what has not begun yet (the viewer has moved on).
+ */
+export function prefetchRoutesNear(
+  pathname: string,
+  from: RouteLoaderTable | undefined,
+  idle: IdleScheduler = whenIdle,
+): () => void {
+  if (!from) return () => {};
+  switchTable(from);
+  // Until the table has loaded, every route may be in it.
+  const wanted = (route: PrefetchRoute) => !done.has(route) && (!table || !!table[route]);
+  const queue = routesNear(pathname).filter(wanted);
+  let stopped = false;
+  let cancel = () => {};
+  const next = () => {
+    while (queue.length && !wanted(queue[0])) queue.shift();
+    const route = queue.shift();
+    if (stopped || !route) return;
+    cancel = idle(() => {
+      if (!stopped) void fetchRoute(route).then(next);
+    });
+  };
+  next();
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
