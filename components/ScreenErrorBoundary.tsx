@@ -1,9 +1,7 @@
-import { Ionicons } from '@/platform/icons';
 import { useRouter, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { FocusablePressable } from '@/platform/tv';
+import { ErrorPanel } from '@/components/ErrorPanel';
 import { logFailure } from '@/services/api';
 
 /**
@@ -24,59 +22,12 @@ export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <Ionicons name="warning-outline" size={56} color="#FF6251" />
-      <Text style={styles.title}>Something went wrong on this screen</Text>
-      <FocusablePressable
-        accessibilityRole="button"
-        onPress={() => void retry()}
-        style={({ focused }) => [styles.retry, focused ? styles.focused : null]}
-      >
-        <Text style={styles.buttonText}>Try again</Text>
-      </FocusablePressable>
-      <FocusablePressable
-        accessibilityRole="button"
-        onPress={goBack}
-        style={({ focused }) => [styles.goBack, focused ? styles.focused : null]}
-      >
-        <Text style={styles.buttonText}>Go back</Text>
-      </FocusablePressable>
-    </View>
+    <ErrorPanel
+      icon="warning-outline"
+      title="Something went wrong on this screen"
+      onRetry={() => void retry()}
+      onGoBack={goBack}
+      padding={24}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#0A0B16',
-  },
-  title: {
-    color: '#FFFFFF',
-    fontSize: 20,
-    fontWeight: '800',
-    textAlign: 'center',
-    marginTop: 16,
-  },
-  retry: {
-    marginTop: 22,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-    borderRadius: 12,
-    backgroundColor: '#FF6251',
-    borderWidth: 3,
-    borderColor: 'transparent',
-  },
-  goBack: {
-    marginTop: 12,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.2)',
-  },
-  focused: { borderColor: '#FFFFFF', transform: [{ scale: 1.04 }] },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
-});

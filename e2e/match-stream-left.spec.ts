@@ -1,20 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { expect, signInAs, standin, test } from './fixtures';
+import { expect, standin, test } from './fixtures';
 import { expectNothingFollows, recentChannelsStored, REPLY_DELAY_MS } from './leftScreenFixtures';
+import { openMatchFromFixtures } from './footballFixtures';
 import { liveStandin } from './liveTvFixtures';
-
-/** From the fixtures screen into the match centre of the live match with one channel. */
-async function openMatchFromFixtures(page: Page) {
-  await signInAs(page, 'subscribed');
-  await page.goto('/football');
-  await page
-    .getByRole('button', { name: 'Real Sierra versus Atlético Brava' })
-    .filter({ hasText: 'LIVE' })
-    .click();
-  await expect(page).toHaveURL(/\/match-details\?fixtureId=900005$/);
-  await expect(page.getByText('Watch Now')).toBeVisible();
-}
 
 test.describe('"Go back" while "Finding live stream..."', () => {
   test('with the subscription check slowed: nothing is authorized or opened', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readSecureItem, signInAs, standin, test } from './fixtures';
+import { expect, readSecureItem, standin, test } from './fixtures';
+import { openMatchFromFixtures } from './footballFixtures';
 import { card, openLiveFromSidebar, WIDE } from './liveTvFixtures';
 
 test.use({ viewport: WIDE });
@@ -27,13 +28,7 @@ test('an expired session on Live TV replaces the browser by sign-in', async ({ p
 });
 
 test('an expired session in the match centre replaces it by sign-in', async ({ page }) => {
-  await signInAs(page, 'subscribed');
-  await page.goto('/football');
-  await page
-    .getByRole('button', { name: 'Real Sierra versus Atlético Brava' })
-    .filter({ hasText: 'LIVE' })
-    .click();
-  await expect(page.getByText('Watch Now')).toBeVisible();
+  await openMatchFromFixtures(page);
   const entries = await historyLength(page);
   await standin.fail({ method: 'GET', path: '/api/v1/subscriptions/active', status: 401 });
   await page.getByRole('button', { name: /^Watch .* vs / }).click();

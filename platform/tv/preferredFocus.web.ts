@@ -1,6 +1,10 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-import { focusedControl, focusIsGiven, giveFocus, setPreferred } from './domFocus';
+// Only the TV export has a preferred control (see remoteNavigation.web.ts).
+const domFocus: typeof import('./domFocus') | null =
+  // A static import would keep the module in the phone export.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_FORCE_TV === '1' ? require('./domFocus') : null;
 
 /**
  * A browser has no preferred focus: the preferred control takes the focus itself when it first
@@ -11,7 +15,8 @@ export function usePreferredFocus(ref: RefObject<unknown>, preferred: boolean): 
   const taken = useRef(false);
   useEffect(() => {
     const element = ref.current;
-    if (!preferred || !(element instanceof HTMLElement)) return;
+    if (!domFocus || !preferred || !(element instanceof HTMLElement)) return;
+    const { focusedControl, focusIsGiven, giveFocus, setPreferred } = domFocus;
     setPreferred(element, true);
     if (!taken.current) {
       taken.current = true;

@@ -1,126 +1,18 @@
 import { useEffect } from 'react';
 
-import {
-  focusCandidates,
-  focusedControl,
-  giveFirstFocus,
-  hasLiveFocus,
-  isTextField,
-  noteFocus,
-  viewerActed,
-} from './domFocus';
-import { directionOfKey, pickNextFocus } from './spatialFocus';
-
-/** The remote's Back button, on a keyboard: what the browser's back does, unless a dialog is open. */
-function goBack(event: KeyboardEvent) {
-  if (document.querySelector('[aria-modal="true"]')) return;
-  event.preventDefault();
-  window.history.back();
-}
-
-/** Left and right move the caret in a text field, and the focus only from its ends. */
-function caretMoves(element: HTMLElement | null, direction: 'left' | 'right'): boolean {
-  if (!(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) {
-    return false;
-  }
-  const { selectionStart, selectionEnd, value } = element;
-  if (selectionStart === null || selectionEnd === null) return true;
-  if (selectionStart !== selectionEnd) return true;
-  return direction === 'left' ? selectionStart > 0 : selectionEnd < value.length;
-}
-
-function onKeyDown(event: KeyboardEvent) {
-  if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-  if (event.key === 'Escape') {
-    goBack(event);
-    return;
-  }
-  const direction = directionOfKey(event.key);
-  if (!direction) return;
-  const active = focusedControl();
-  if (direction === 'left' || direction === 'right') {
-    if (caretMoves(active, direction)) return;
-  }
-  event.preventDefault();
-  if (!active || !hasLiveFocus()) {
-    giveFirstFocus();
-    return;
-  }
-  const { elements, boxes } = focusCandidates();
-  const current = elements.indexOf(active);
-  if (current < 0) return;
-  const next = pickNextFocus(boxes[current], direction, boxes);
-  if (next < 0) return;
-  elements[next].focus();
-  elements[next].scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-}
-
 /*
- * react-native-web's TextInput stops its key events from bubbling, so a search field would
- * keep the focus for ever: arrows pressed in a text field are taken on the way down instead.
- * The move prevents the default, so the bubbling listener leaves the same press alone.
+ * On the web the TV layout exists only in the export built with EXPO_PUBLIC_FORCE_TV=1. The
+ * setting is written into the code at build time, so the phone export drops this branch and,
+ * with it, the remote's focus code from its first download.
  */
-function onTextFieldKeyDown(event: KeyboardEvent) {
-  if (isTextField(event.target instanceof Element ? event.target : null)) onKeyDown(event);
-}
+const remoteKeys: typeof import('./remoteKeys.web') | null =
+  // A static import would keep the module in the phone export.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_FORCE_TV === '1' ? require('./remoteKeys.web') : null;
 
-const SETTLE_MS = 80;
-
-/**
- * A TV always has a focused control: when a screen opens, or the focused control goes (a screen
- * left by back, a dialog closed), the focus goes where the TV would put it, or to the copy of a
- * control that its list drew anew. The check runs a moment after the page changes, once the new
- * screen has been drawn.
- */
-function watchLostFocus(): () => void {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const check = () => {
-    timer = null;
-    if (!hasLiveFocus()) giveFirstFocus();
-  };
-  const schedule = () => {
-    if (timer === null) timer = setTimeout(check, SETTLE_MS);
-  };
-  const observer = new MutationObserver(schedule);
-  observer.observe(document.body, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['style', 'class', 'aria-hidden', 'aria-modal', 'disabled', 'tabindex'],
-  });
-  const onFocusIn = (event: FocusEvent) => {
-    if (event.target instanceof HTMLElement) noteFocus(event.target);
-  };
-  document.addEventListener('focusin', onFocusIn);
-  document.addEventListener('focusout', schedule);
-  schedule();
-  return () => {
-    observer.disconnect();
-    document.removeEventListener('focusin', onFocusIn);
-    document.removeEventListener('focusout', schedule);
-    if (timer !== null) clearTimeout(timer);
-  };
-}
-
-/**
- * In the TV layout on web the keyboard stands in for the remote: the arrow keys for its pad,
- * moving the focus to the nearest focusable control that way; Enter for its centre button (the
- * Pressables press themselves); Escape for its Back button.
- */
 export function useTvRemoteNavigation(enabled: boolean): void {
   useEffect(() => {
-    if (!enabled) return;
-    document.addEventListener('keydown', viewerActed, true);
-    document.addEventListener('pointerdown', viewerActed, true);
-    document.addEventListener('keydown', onKeyDown);
-    document.addEventListener('keydown', onTextFieldKeyDown, true);
-    const stopWatching = watchLostFocus();
-    return () => {
-      stopWatching();
-      document.removeEventListener('keydown', viewerActed, true);
-      document.removeEventListener('pointerdown', viewerActed, true);
-      document.removeEventListener('keydown', onKeyDown);
-      document.removeEventListener('keydown', onTextFieldKeyDown, true);
-    };
+    if (!enabled || !remoteKeys) return;
+    return remoteKeys.listenToRemoteKeys();
   }, [enabled]);
 }

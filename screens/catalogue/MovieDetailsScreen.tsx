@@ -1,4 +1,3 @@
-import { Ionicons } from '@/platform/icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ErrorPanel } from '@/components/ErrorPanel';
 import { DetailsButtons } from '@/components/details/DetailsButtons';
 import { DetailsFacts } from '@/components/details/DetailsFacts';
 import { DetailsHeader, PAGE } from '@/components/details/DetailsHeader';
@@ -19,7 +19,6 @@ import { RelatedRail } from '@/components/details/RelatedRail';
 import { SeasonChips } from '@/components/details/SeasonChips';
 import { logSubscriptionFailure } from '@/services/subscriptionFailureLog';
 import { useSubscriptionGate } from '@/components/useSubscriptionGate';
-import { FocusablePressable } from '@/platform/tv';
 import { logFailure } from '@/services/api';
 import { checkSaved, toggleSaved } from '@/services/myList';
 import {
@@ -207,25 +206,14 @@ export default function MovieDetailsScreen() {
   if (!details) {
     if (!message) return <View style={styles.screen} />;
     return (
-      <View style={[styles.screen, styles.centre, { padding: sizes.inset }]}>
-        <Ionicons name="cloud-offline-outline" size={56} color="#FF6251" />
-        <Text style={styles.errorTitle}>Unable to load this title</Text>
-        <Text style={styles.errorText}>{message}</Text>
-        <FocusablePressable
-          accessibilityRole="button"
-          onPress={loadDetails}
-          style={({ focused }) => [styles.retry, focused ? styles.retryFocused : null]}
-        >
-          <Text style={styles.retryText}>Try again</Text>
-        </FocusablePressable>
-        <FocusablePressable
-          accessibilityRole="button"
-          onPress={() => router.back()}
-          style={({ focused }) => [styles.goBack, focused ? styles.goBackFocused : null]}
-        >
-          <Text style={styles.goBackText}>Go back</Text>
-        </FocusablePressable>
-      </View>
+      <ErrorPanel
+        icon="cloud-offline-outline"
+        title="Unable to load this title"
+        message={message}
+        onRetry={loadDetails}
+        onGoBack={() => router.back()}
+        padding={sizes.inset}
+      />
     );
   }
 
@@ -308,27 +296,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 48 },
   body: { width: '100%', alignSelf: 'center', marginTop: 8 },
   loadingText: { color: '#D0D1DC', fontSize: 15, marginTop: 14 },
-  errorTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '800', marginTop: 16 },
-  errorText: { color: '#C9CADA', fontSize: 14, textAlign: 'center', marginTop: 8, maxWidth: 420 },
-  retry: {
-    marginTop: 22,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-    borderRadius: 12,
-    backgroundColor: '#FF6251',
-    borderWidth: 3,
-    borderColor: 'transparent',
-  },
-  retryFocused: { borderColor: '#FFFFFF', transform: [{ scale: 1.04 }] },
-  retryText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
-  goBack: {
-    marginTop: 12,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.2)',
-  },
-  goBackFocused: { borderColor: '#FFFFFF', transform: [{ scale: 1.04 }] },
-  goBackText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
 });

@@ -170,6 +170,15 @@ const advance = async (ms: number) => {
   });
   await flush();
 };
+/** Scrolls the player's column (3000 tall, 800 showing) to `offset`. */
+const scrollTo = (offset: number) =>
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    nativeEvent: {
+      contentOffset: { y: offset },
+      contentSize: { height: 3000 },
+      layoutMeasurement: { height: 800 },
+    },
+  });
 const playlistCalls = () =>
   fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/live-tv/active-playlists')).length;
 
@@ -311,15 +320,6 @@ describe('more channels', () => {
     expect(screen.getByText('More channels from Nigeria')).toBeTruthy();
     expect(screen.getAllByTestId('more-channel-card')).toHaveLength(21);
     expect(screen.queryByText("You've reached the end of the channels for Nigeria.")).toBeNull();
-    const column = screen.UNSAFE_getByType(ScrollView);
-    const scrollTo = (offset: number) =>
-      fireEvent.scroll(column, {
-        nativeEvent: {
-          contentOffset: { y: offset },
-          contentSize: { height: 3000 },
-          layoutMeasurement: { height: 800 },
-        },
-      });
     await act(async () => scrollTo(100));
     await flush();
     expect(playlistCalls()).toBe(1);
@@ -338,15 +338,6 @@ describe('more channels', () => {
   test('a scroll that stops near the end inside the 250 ms window still loads the next page', async () => {
     await open();
     await press('Exit fullscreen');
-    const column = screen.UNSAFE_getByType(ScrollView);
-    const scrollTo = (offset: number) =>
-      fireEvent.scroll(column, {
-        nativeEvent: {
-          contentOffset: { y: offset },
-          contentSize: { height: 3000 },
-          layoutMeasurement: { height: 800 },
-        },
-      });
     await act(async () => scrollTo(100));
     await advance(100);
     await act(async () => scrollTo(1950));

@@ -1,16 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { Pressable } from 'react-native';
 
-import { AppNavigator } from '@/components/AppNavigator';
+import { renderAuthRoutes } from '@/components/auth/testing';
 import { useMatchStream, type MatchStreamClient } from '@/components/football/useMatchStream';
 import { flushRenders } from '@/components/testing/flushRenders';
-import { screenOf } from '@/components/testing/screenOf';
 import { showToast } from '@/platform/toast';
 import LiveScreen from '@/screens/live/LiveScreen';
-import { AuthProvider } from '@/services/AuthProvider';
 import { readMatchDetails } from '@/services/matchDetails';
 import { installFakeApi } from '@/services/testing/fakeApi';
 import { secureStoreDouble } from '@/services/testing/secureStore';
@@ -75,21 +72,7 @@ test.each([
   ['the channel browser', '/live', 'Watch Atlético Nord vs Bodø United'],
   ['the match centre', '/match-details', 'Watch Now'],
 ])('a refused check in %s signs out and lands on sign-in once', async (_name, path, label) => {
-  const rendered = renderRouter(
-    {
-      _layout: () => (
-        <AuthProvider>
-          <AppNavigator />
-        </AuthProvider>
-      ),
-      '(tabs)/_layout': () => <Slot />,
-      '(tabs)/index': screenOf('Home screen'),
-      login: screenOf('Login screen'),
-      live: LiveScreen,
-      'match-details': MatchCentre,
-    },
-    { initialUrl: '/' },
-  );
+  const rendered = await renderAuthRoutes({ live: LiveScreen, 'match-details': MatchCentre }, '/');
   await flushRenders();
   act(() => router.push(path));
   await flushRenders();
