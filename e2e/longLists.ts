@@ -19,25 +19,45 @@ export async function scrollUntilShown(
   await entries.first().scrollIntoViewIfNeeded();
   for (let step = 0; step < steps; step += 1) {
     if ((await last.count()) > 0 && (await last.first().isVisible())) {
-      await last.first().scrollIntoViewIfNeeded();
-      return;
+      // A busy page may still move the list's window past it before it is brought into view;
+      // then the scrolling goes on.
+      const shown = await last
+        .first()
+        .scrollIntoViewIfNeeded({ timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) return;
     }
-    const point = await entries.evaluateAll((elements) => {
+    const point = await entries.evaluateAll((elements, across) => {
       const inView = elements
-        .map((element) => element.getBoundingClientRect())
+        .map((element) => ({ element, box: element.getBoundingClientRect() }))
         .filter(
-          (box) =>
+          ({ box }) =>
             box.width > 0 &&
             box.left >= 0 &&
             box.top >= 0 &&
             box.right <= window.innerWidth &&
             box.bottom <= window.innerHeight,
         );
-      const box = inView[inView.length - 1];
-      return box
-        ? { x: box.left + box.width / 2, y: box.top + Math.min(box.height / 2, 60) }
-        : null;
-    });
+      const lastInView = inView[inView.length - 1];
+      if (!lastInView) return null;
+      // The wheel does not always reach a horizontal list inside a vertical one; move the
+      // scroller that holds the entry as well, which the list hears as a scroll.
+      const scrolls = (element: HTMLElement) => {
+        const overflow = getComputedStyle(element)[across ? 'overflowX' : 'overflowY'];
+        return (
+          (overflow === 'auto' || overflow === 'scroll') &&
+          (across
+            ? element.scrollWidth > element.clientWidth
+            : element.scrollHeight > element.clientHeight)
+        );
+      };
+      let scroller = lastInView.element.parentElement;
+      while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
+      if (scroller && across) scroller.scrollLeft += scroller.clientWidth;
+      const { box } = lastInView;
+      return { x: box.left + box.width / 2, y: box.top + Math.min(box.height / 2, 60) };
+    }, horizontal);
     if (point) await page.mouse.move(point.x, point.y);
     await page.mouse.wheel(horizontal ? 3000 : 0, horizontal ? 0 : 3000);
     await page.waitForTimeout(30);
