@@ -364,9 +364,14 @@ async function sweep(page: Page): Promise<{ presses: number; problems: string[] 
       });
       await page.keyboard.press(key);
       presses += 1;
-      const to = await page.evaluate(
-        () => (window as unknown as { journeyReached: number }).journeyReached,
-      );
+      const reached = () =>
+        page.evaluate(() => (window as unknown as { journeyReached: number }).journeyReached);
+      let to = await reached();
+      // A busy page may take a moment to draw the row the press moves into.
+      if (to < 0 || to === from) {
+        await page.waitForTimeout(300);
+        to = await reached();
+      }
       const name = `${key} from "${before.labels[from]}"`;
       if (to < 0 || to === from) {
         if (anyThatWay) problems.push(`${name} stays`);
