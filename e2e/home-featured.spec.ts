@@ -97,7 +97,9 @@ test.describe('a window 1280 wide', () => {
     await chooseCategory(page, 'Featured');
     await featuredShown(page);
     await expect.poll(windowRequests).toBe(2);
-    expect(await tmdbRequests()).toHaveLength(16);
+    // The details screen may have loaded its own title before the viewer went back.
+    const catalogue = (await tmdbRequests()).filter((r) => CATALOGUE_REQUESTS.includes(r));
+    expect(catalogue).toHaveLength(16);
     console.log('category changes: 0 catalogue requests; back to Featured: 1 window request');
   });
 });
