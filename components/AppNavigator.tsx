@@ -1,4 +1,4 @@
-import { Stack, usePathname, useRouter, useSegments } from 'expo-router';
+import { Stack, usePathname, useRouter, useSegments, type Href } from 'expo-router';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { ToastHost } from '@/platform/toast';
 import { takeStartFlag } from '@/services/appStart';
 import { useAuth } from '@/services/AuthProvider';
 import { readOnboardingSeen } from '@/services/onboardingFlag';
-import { prefetchRoutesNear, type RouteLoaderTable } from '@/services/routePrefetch';
+import { prefetchRoutesNear, whenIdle, type RouteLoaderTable } from '@/services/routePrefetch';
 import { decideRouteGate, type GateTarget, type OnboardingFlag } from '@/services/routeGate';
 import { FullScreenSpinner } from './FullScreenSpinner';
 
@@ -95,10 +95,14 @@ export function AppNavigator({ children, loadRouteCode, routeLoaders }: AppNavig
     if (decision.replaceWith) router.replace(decision.replaceWith);
   }, [stackShown, isAuthenticated, isLoading, flag, firstSegment, router]);
 
-  // Once the screen shown has drawn, the code of the screens it leads to loads in idle time.
+  // Once the screen shown has drawn, the code of the screens it leads to loads in idle time,
+  // and the tabs not shown yet are drawn in the background.
   useEffect(
-    () => (stackShown ? prefetchRoutesNear(pathname, routeLoaders) : undefined),
-    [stackShown, pathname, routeLoaders],
+    () =>
+      stackShown
+        ? prefetchRoutesNear(pathname, routeLoaders, whenIdle, (tab) => router.prefetch(tab as Href))
+        : undefined,
+    [stackShown, pathname, routeLoaders, router],
   );
 
   if (!stackShown) return <FullScreenSpinner />;

@@ -19,12 +19,16 @@ test('a category chosen from the sidebar opens at its top, its search bar in vie
   await chooseCategory(page, 'Movies');
   await expect(page.getByRole('heading', { name: 'Now Playing in Theatres' })).toBeVisible();
   await expect.poll(() => scrollTop(page)).toBe(0);
-  await expect(page.getByPlaceholder('Search movies...')).toBeInViewport();
+  await expect(
+    page.getByTestId('home-scroll').getByPlaceholder('Search movies...'),
+  ).toBeInViewport();
 
   await page.mouse.wheel(0, 20000);
   await expect.poll(() => scrollTop(page)).toBeGreaterThan(500);
   await chooseCategory(page, 'TV Series');
   await expect(page.getByRole('heading', { name: 'Airing Today' })).toBeVisible();
   await expect.poll(() => scrollTop(page)).toBe(0);
-  await expect(page.getByPlaceholder('Search TV series...')).toBeInViewport();
+  await expect(
+    page.getByTestId('home-scroll').getByPlaceholder('Search TV series...'),
+  ).toBeInViewport();
 });

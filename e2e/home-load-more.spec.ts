@@ -18,7 +18,7 @@ test('a scroll that stops at the end 100 ms after the one before still shows mor
   await page.goto('/');
   await featuredShown(page);
   await chooseCategory(page, 'Movies');
-  await page.getByPlaceholder('Search movies...').fill('the');
+  await page.getByTestId('home-scroll').getByPlaceholder('Search movies...').fill('the');
   await expect(page.getByText('Search Results')).toBeVisible();
   await expect(posters(page)).toHaveCount(21);
   await expect.poll(async () => (await standin.requests('/tmdb/3/search/movie')).length).toBe(2);

@@ -4,7 +4,9 @@ import { expect, signInAs, standin, test } from './fixtures';
 import { chooseCategory, featuredShown } from './homeFixtures';
 
 const posters = (page: Page) => page.getByRole('button', { name: /^View details for / });
-const searchField = (page: Page, what: string) => page.getByPlaceholder(`Search ${what}...`);
+// Home's own field: Explore, drawn behind Home, has one of the same name.
+const searchField = (page: Page, what: string) =>
+  page.getByTestId('home-scroll').getByPlaceholder(`Search ${what}...`);
 
 async function scrollToEnd(page: Page) {
   await page.mouse.move(200, 500);

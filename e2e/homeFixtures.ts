@@ -17,9 +17,18 @@ const describe = (request: RecordedRequest) => {
   return `${request.path.replace(/^\/tmdb\/3/, '')}${query ? `?${query}` : ''}`;
 };
 
-/** The catalogue requests since the last reset, as path and sorted query without the key. */
+/** The first page that Explore, drawn behind Home once its code is in, asks for. */
+export const EXPLORE_FIRST_PAGE =
+  '/discover/movie?include_adult=false&language=en-US&page=1&sort_by=popularity.desc&vote_count.gte=0';
+
+/**
+ * Home's catalogue requests since the last reset, as path and sorted query without the key
+ * (without Explore's first page).
+ */
 export async function tmdbRequests(): Promise<string[]> {
-  return (await standin.requests('/tmdb/3/*')).map(describe);
+  return (await standin.requests('/tmdb/3/*'))
+    .map(describe)
+    .filter((request) => request !== EXPLORE_FIRST_PAGE);
 }
 
 export async function windowRequests(): Promise<number> {

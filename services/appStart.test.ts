@@ -40,6 +40,7 @@ function freshStart({ holdsToken, token, seen }: Setup) {
   const loaded: string[] = [];
   const table = {
     '/(tabs)': () => [Promise.resolve(loaded.push('tabs'))],
+    home: () => [Promise.resolve(loaded.push('home'))],
     '/login': () => [Promise.resolve(loaded.push('login'))],
     '/onboarding': () => [Promise.resolve(loaded.push('onboarding'))],
   };
@@ -63,12 +64,12 @@ describe('beginAppStart', () => {
       seen: true,
     });
     appStart.beginAppStart(table, true);
-    expect(loaded).toEqual(['tabs']);
+    expect(loaded).toEqual(['tabs', 'home']);
     expect(mocks.loadCatalogue).toHaveBeenCalledTimes(1);
     expect(mocks.preloadApiClient).toHaveBeenCalledTimes(1);
     await settle();
     // Home is the screen shown: no gate target is fetched.
-    expect(loaded).toEqual(['tabs']);
+    expect(loaded).toEqual(['tabs', 'home']);
 
     // Each part is handed out once; later mounts load for themselves.
     expect(appStart.takeStartCatalogue()).toBeDefined();
@@ -83,7 +84,7 @@ describe('beginAppStart', () => {
     ['has not seen onboarding', false, 'onboarding'],
     ['has seen onboarding', true, 'login'],
   ])(
-    'a viewer without a saved sign-in who %s gets the gate target fetched, nothing else',
+    "a viewer without a saved sign-in who %s gets the gate target fetched, not Home's own code",
     async (_label, seen, target) => {
       const { appStart, mocks, loaded, table } = freshStart({
         holdsToken: false,

@@ -14,7 +14,7 @@ import { tmdb } from './tmdb';
  * part once (the first mount after the start); later mounts read and load for themselves.
  */
 
-export type RouteCodeTable = Record<GateTarget, () => Promise<unknown>[]>;
+export type RouteCodeTable = Record<GateTarget | 'home', () => Promise<unknown>[]>;
 
 /** A load begun early, with its outcome once known, so that a screen can draw it at once. */
 export interface StartedLoad<T> {
@@ -41,14 +41,15 @@ let flag: Promise<boolean> | undefined;
 let restore: SessionRestore | undefined;
 let catalogue: StartedLoad<LoadedCatalogue> | undefined;
 
-function load(target: GateTarget | undefined): Promise<unknown> {
+function load(target: GateTarget | 'home' | undefined): Promise<unknown> {
   return Promise.all(target && routeCode ? routeCode[target]() : []);
 }
 
 /**
- * Begins the start. `onStartPath` is true when the app opens on "/", Home: its code is fetched
- * at once and, when a saved sign-in is on the device (Home is then the screen shown), its
- * catalogue too. Without a saved sign-in, the gate's target is fetched once the flag is known.
+ * Begins the start. `onStartPath` is true when the app opens on "/", Home: its route is fetched
+ * at once and, when a saved sign-in is on the device (Home is then the screen shown), Home's own
+ * code and its catalogue too. Without a saved sign-in, the gate's target is fetched once the
+ * flag is known.
  */
 export function beginAppStart(table: RouteCodeTable, onStartPath: boolean): void {
   routeCode = table;
@@ -58,7 +59,7 @@ export function beginAppStart(table: RouteCodeTable, onStartPath: boolean): void
   // The restore's GET /me follows the token read.
   if (signedIn) preloadApiClient();
   if (!onStartPath) return;
-  startPathCode = load('/(tabs)');
+  startPathCode = signedIn ? Promise.all([load('/(tabs)'), load('home')]) : load('/(tabs)');
   // Nothing may wait on it yet; a failure is the router's to report.
   startPathCode.catch(() => undefined);
   if (signedIn) {

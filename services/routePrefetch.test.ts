@@ -136,3 +136,55 @@ test('without route code (a native build) nothing is scheduled', () => {
   prefetchRoutesNear('/', undefined, turns.idle);
   expect(turns.pending()).toBe(0);
 });
+
+describe('tabs drawn in the background', () => {
+  test('a tab not shown yet is drawn once its code is in, in a turn of its own, once', async () => {
+    const code = routeCode([
+      'movie-details',
+      '(tabs)/index',
+      '(tabs)/explore',
+      '(tabs)/my-list',
+      '(tabs)/profile',
+    ]);
+    const turns = idleTurns();
+    const preload = jest.fn();
+
+    prefetchRoutesNear('/', code.from, turns.idle, preload);
+    await turns.turn(); // details
+    await turns.turn(); // Home's code; Home is the tab shown
+    await turns.turn(); // Explore's code
+    expect(preload).not.toHaveBeenCalled();
+    await turns.turn();
+    expect(preload.mock.calls).toEqual([['/explore']]);
+    await turns.turn(); // My List's code: a light screen, not drawn ahead
+    await turns.turn(); // Profile's code
+    await turns.turn();
+    expect(preload.mock.calls).toEqual([['/explore'], ['/profile']]);
+    expect(turns.pending()).toBe(0);
+
+    // From Explore, the others are drawn or not drawn ahead.
+    prefetchRoutesNear('/explore', code.from, turns.idle, preload);
+    expect(turns.pending()).toBe(0);
+    expect(preload).toHaveBeenCalledTimes(2);
+  });
+
+  test('a tab the viewer has shown is never drawn again, nor after leaving its screen early', async () => {
+    const code = routeCode(['(tabs)/explore', '(tabs)/profile']);
+    const turns = idleTurns();
+    const preload = jest.fn();
+
+    prefetchRoutesNear('/profile', code.from, turns.idle, preload)();
+    const stop = prefetchRoutesNear('/', code.from, turns.idle, preload);
+    await turns.turn(); // Explore's code
+    stop();
+    expect(turns.pending()).toBe(0);
+    expect(preload).not.toHaveBeenCalled();
+
+    // Its code is in; from the next screen it is still drawn, and the shown Profile is not.
+    prefetchRoutesNear('/my-list', code.from, turns.idle, preload);
+    await turns.turn();
+    await turns.turn();
+    expect(preload.mock.calls).toEqual([['/explore']]);
+    expect(code.table['(tabs)/explore']).toHaveBeenCalledTimes(1);
+  });
+});

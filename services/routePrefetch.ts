@@ -51,10 +51,27 @@ const ROUTES_NEAR: Record<string, readonly PrefetchRoute[]> = {
   '/football': ['match-details'],
   '/match-details': ['live-tv-player'],
   '/subscription-history': ['devices', 'paystack-checkout'],
+  // A sign-in or a registration ends on Home, whose own code loads behind its route.
   '/onboarding': ['auth', 'login', 'register'],
-  '/auth': ['login', 'register'],
-  '/login': ['register', 'forgotpassword'],
+  '/auth': ['login', 'register', '(tabs)/index'],
+  '/login': ['(tabs)/index', 'register', 'forgotpassword'],
+  '/register': ['(tabs)/index'],
 };
+
+/*
+ * The first open of Explore or the profile mounts a heavy screen and runs its code for the
+ * first time, where a later open only shows the screen again. Once its code is in, such a tab
+ * that has not been shown yet is drawn in the background (the tab navigator keeps it hidden),
+ * so that its first open is a later open too. Explore's first page is then asked for at that
+ * moment; the profile loads its records only when it comes into focus.
+ */
+const TAB_PATHS: Partial<Record<PrefetchRoute, string>> = {
+  '(tabs)/explore': '/explore',
+  '(tabs)/profile': '/profile',
+};
+
+/** Draws a tab in the background, by its pathname. */
+export type TabPreloader = (pathname: string) => void;
 
 export function routesNear(pathname: string): readonly PrefetchRoute[] {
   return ROUTES_NEAR[pathname] ?? [];
@@ -84,6 +101,8 @@ let table: Partial<RouteLoaders> | null = null;
 let tableLoad: Promise<Partial<RouteLoaders>> | null = null;
 const done = new Set<PrefetchRoute>();
 const running = new Map<PrefetchRoute, Promise<void>>();
+// Tab pathnames drawn already, shown or in the background.
+const tabsDrawn = new Set<string>();
 
 function switchTable(from: RouteLoaderTable) {
   if (from === source) return;
@@ -92,6 +111,7 @@ function switchTable(from: RouteLoaderTable) {
   tableLoad = null;
   done.clear();
   running.clear();
+  tabsDrawn.clear();
 }
 
 function loaders(): Promise<Partial<RouteLoaders>> {
@@ -143,20 +163,42 @@ export function prefetchRoutesNear(
   pathname: string,
   from: RouteLoaderTable | undefined,
   idle: IdleScheduler = whenIdle,
+  preloadTab?: TabPreloader,
 ): () => void {
   if (!from) return () => {};
   switchTable(from);
+  tabsDrawn.add(pathname);
   // Until the table has loaded, every route may be in it.
-  const wanted = (route: PrefetchRoute) => !done.has(route) && (!table || !!table[route]);
+  const codeWanted = (route: PrefetchRoute) => !done.has(route) && (!table || !!table[route]);
+  const undrawnTab = (route: PrefetchRoute) => {
+    const tab = TAB_PATHS[route];
+    return !!preloadTab && !!tab && !tabsDrawn.has(tab) && (!table || !!table[route]);
+  };
+  const wanted = (route: PrefetchRoute) => codeWanted(route) || undrawnTab(route);
   const queue = routesNear(pathname).filter(wanted);
   let stopped = false;
   let cancel = () => {};
+  const drawTab = (route: PrefetchRoute) => {
+    const tab = TAB_PATHS[route];
+    if (stopped || !preloadTab || !tab || !undrawnTab(route) || !done.has(route)) return;
+    tabsDrawn.add(tab);
+    preloadTab(tab);
+  };
   const next = () => {
     while (queue.length && !wanted(queue[0])) queue.shift();
     const route = queue.shift();
     if (stopped || !route) return;
     cancel = idle(() => {
-      if (!stopped) void fetchRoute(route).then(next);
+      if (stopped) return;
+      void fetchRoute(route).then(() => {
+        // The tab is drawn in an idle turn of its own, after its code has been evaluated.
+        if (!stopped && undrawnTab(route)) {
+          cancel = idle(() => {
+            drawTab(route);
+            next();
+          });
+        } else next();
+      });
     });
   };
   next();

@@ -127,3 +127,25 @@ describe('the support sheet', () => {
     expect(screen.getByText('QUA-VIX Support')).toBeTruthy();
   });
 });
+
+test('the bubble pulses only while its screen is in front', async () => {
+  fake.on('GET /website-settings/support', { status: 200, body: contacts });
+  const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
+  const stops: jest.Mock[] = [];
+  const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => {
+    const stop = jest.fn();
+    stops.push(stop);
+    return { start: jest.fn(), stop, reset: jest.fn() };
+  });
+  try {
+    const view = render(<FloatingLiveChat pulsing={false} />);
+    await flush();
+    expect(loop).not.toHaveBeenCalled();
+    view.rerender(<FloatingLiveChat pulsing />);
+    expect(loop).toHaveBeenCalledTimes(2);
+    view.rerender(<FloatingLiveChat pulsing={false} />);
+    expect(stops.map((stop) => stop.mock.calls.length)).toEqual([1, 1]);
+  } finally {
+    loop.mockRestore();
+  }
+});

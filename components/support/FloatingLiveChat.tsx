@@ -20,10 +20,11 @@ const ACCENT = '#F45162';
 const GREEN = '#43D9A3';
 const PULSE_MS = 850;
 
-function usePulse() {
+function usePulse(active: boolean) {
   const [scale] = useState(() => new Animated.Value(1));
   const [halo] = useState(() => new Animated.Value(0.35));
   useEffect(() => {
+    if (!active) return undefined;
     const step = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, { toValue, duration: PULSE_MS, useNativeDriver: true });
     const loops = [
@@ -32,17 +33,21 @@ function usePulse() {
     ];
     loops.forEach((loop) => loop.start());
     return () => loops.forEach((loop) => loop.stop());
-  }, [scale, halo]);
+  }, [scale, halo, active]);
   const haloScale = scale.interpolate({ inputRange: [1, 1.08], outputRange: [1.1, 1.35] });
   return { scale, halo, haloScale };
 }
 
-/** The support bubble over its host's bottom-right corner, and the help sheet it opens. */
-export function FloatingLiveChat() {
+/**
+ * The support bubble over its host's bottom-right corner, and the help sheet it opens. The
+ * bubble pulses only while `pulsing` (its screen is in front), so a screen kept behind another
+ * draws no frames.
+ */
+export function FloatingLiveChat({ pulsing = true }: { pulsing?: boolean }) {
   const [contacts, setContacts] = useState<SupportContacts>(NO_SUPPORT_CONTACTS);
   const [visible, setVisible] = useState(false);
   const [openEntry, setOpenEntry] = useState<number | null>(null);
-  const { scale, halo, haloScale } = usePulse();
+  const { scale, halo, haloScale } = usePulse(pulsing);
 
   useEffect(() => {
     let alive = true;

@@ -4,6 +4,10 @@ import { TabsLayout } from './TabsLayout';
 import { speechRecognizer as fakeRecognizer } from '@/components/testing/fakeSpeechRecognizer';
 import { screenOf } from '@/components/testing/screenOf';
 
+let mockSignedIn = true;
+jest.mock('@/services/AuthProvider', () => ({
+  useAuth: () => ({ isAuthenticated: mockSignedIn }),
+}));
 jest.mock('@/platform/speech', () =>
   jest.requireActual('@/components/testing/fakeSpeechRecognizer'),
 );
@@ -40,6 +44,18 @@ const ENTRY_LABELS = [
 ];
 
 describe('TabsLayout', () => {
+  afterEach(() => {
+    mockSignedIn = true;
+  });
+
+  it('for a signed-out viewer on the way elsewhere draws the tab alone, without its bars', () => {
+    mockSignedIn = false;
+    renderShell('/');
+    expect(screen.getByText('Home screen')).toBeTruthy();
+    expect(screen.queryByLabelText('Open navigation sidebar')).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Explore' })).toBeNull();
+  });
+
   it.each<[string, string | null]>([
     ['/', null],
     ['/explore', 'Explore'],

@@ -2,6 +2,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAuth } from '@/services/AuthProvider';
 import { isTvLayout } from '@/services/tvLayout';
 import { LazyVoiceSearchModal } from '@/components/voice/LazyVoiceSearchModal';
 import { AppTabs } from './AppTabs';
@@ -9,9 +10,14 @@ import { NavigationSidebar } from './NavigationSidebar';
 import { isTabBarHidden, type SidebarEntry } from './sidebarEntries';
 import { TabsTopBar } from './TabsTopBar';
 
-/** The shell of the main screens: top bar, tabs, navigation sidebar and voice search. */
+/**
+ * The shell of the main screens: top bar, tabs, navigation sidebar and voice search. A
+ * signed-out viewer only passes through the start path on the way to the route gate's target
+ * and is shown none of it: then only the tabs themselves are drawn, without their bars.
+ */
 export function TabsLayout() {
   const router = useRouter();
+  const { isAuthenticated: shell } = useAuth();
   const pathname = usePathname();
   const { width } = useWindowDimensions();
   const [isTV] = useState(isTvLayout);
@@ -45,18 +51,25 @@ export function TabsLayout() {
 
   return (
     <View style={styles.shell}>
-      <TabsTopBar isTV={isTV} onOpenSidebar={() => setIsSidebarOpen(true)} />
+      {shell ? <TabsTopBar isTV={isTV} onOpenSidebar={() => setIsSidebarOpen(true)} /> : null}
       <View style={styles.tabs}>
-        <AppTabs tabBarHidden={isTabBarHidden(isTV, width)} onOpenVoiceSearch={openVoiceSearch} />
+        <AppTabs
+          tabBarHidden={!shell || isTabBarHidden(isTV, width)}
+          onOpenVoiceSearch={openVoiceSearch}
+        />
       </View>
-      <NavigationSidebar
-        visible={isSidebarOpen}
-        isTV={isTV}
-        pathname={pathname}
-        onClose={() => setIsSidebarOpen(false)}
-        onSelect={selectEntry}
-      />
-      <LazyVoiceSearchModal visible={isVoiceOpen} onClose={closeVoiceSearch} onSearch={search} />
+      {shell ? (
+        <NavigationSidebar
+          visible={isSidebarOpen}
+          isTV={isTV}
+          pathname={pathname}
+          onClose={() => setIsSidebarOpen(false)}
+          onSelect={selectEntry}
+        />
+      ) : null}
+      {shell ? (
+        <LazyVoiceSearchModal visible={isVoiceOpen} onClose={closeVoiceSearch} onSearch={search} />
+      ) : null}
     </View>
   );
 }

@@ -1,2 +1,2 @@
-export { default } from '@/screens/tabs/HomeScreen';
+export { HomeRoute as default } from '@/screens/tabs/homeRoute';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary';

@@ -1,5 +1,5 @@
 import { Ionicons } from '@/platform/icons';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -33,6 +33,7 @@ function failureMessage(error: unknown): string {
 
 export default function ProfileScreen() {
   const router = useRouter();
+  const focused = useIsFocused();
   const { user, refreshUser, logout } = useAuth();
   const [balanceKobo, setBalanceKobo] = useState(0);
   const [walletLoading, setWalletLoading] = useState(false);
@@ -226,7 +227,7 @@ export default function ProfileScreen() {
           <Text style={styles.footerText}>Movie and TV metadata provided by TMDB.</Text>
         </View>
       </ScrollView>
-      <FloatingLiveChat />
+      <FloatingLiveChat pulsing={focused} />
     </SafeAreaView>
   );
 }
