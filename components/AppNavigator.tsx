@@ -100,7 +100,9 @@ export function AppNavigator({ children, loadRouteCode, routeLoaders }: AppNavig
   useEffect(
     () =>
       stackShown
-        ? prefetchRoutesNear(pathname, routeLoaders, whenIdle, (tab) => router.prefetch(tab as Href))
+        ? prefetchRoutesNear(pathname, routeLoaders, whenIdle, (tab) =>
+            router.prefetch(tab as Href),
+          )
         : undefined,
     [stackShown, pathname, routeLoaders, router],
   );
