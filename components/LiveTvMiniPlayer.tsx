@@ -1,5 +1,5 @@
 import { Ionicons } from '@/platform/icons';
-import { usePathname, useRouter } from 'expo-router';
+import { usePathname, useRouter } from '@/platform/router';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
