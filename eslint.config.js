@@ -29,4 +29,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The package's index brings every layout and view it exports into the web app's first
+    // download; `@/platform/router` takes the hooks and the stack from their own modules.
+    files: ['components/**', 'screens/**', 'services/**', 'platform/**', 'routes/**'],
+    ignores: ['**/*.test.*', '**/testing/**', 'platform/router.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-router',
+              message: "Import from '@/platform/router' (or 'expo-router/js-tabs' for the tabs).",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,16 +1,15 @@
 import { Ionicons } from '@/platform/icons';
-import { usePathname, useRouter } from 'expo-router';
+import { usePathname, useRouter } from '@/platform/router';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import { VideoView } from '@/platform/video';
-import { useLiveTvPlayback } from '@/services/LiveTvPlaybackProvider';
+import { liveVideo, useLiveTvPlayback } from '@/services/LiveTvPlaybackProvider';
 import { MINI_PLAYER_MARGIN, MINI_PLAYER_SIZE, MiniPlayerDrag } from './miniPlayerDrag';
 
 /** The floating box that keeps a live stream on screen after the viewer left its player. */
 export function LiveTvMiniPlayer() {
-  const { player, media, isMiniPlayerVisible, setIsMiniPlayerVisible, clearPlayback } =
+  const { ensurePlayer, media, isMiniPlayerVisible, setIsMiniPlayerVisible, clearPlayback } =
     useLiveTvPlayback();
   const pathname = usePathname();
   const router = useRouter();
@@ -23,9 +22,12 @@ export function LiveTvMiniPlayer() {
     drag.setWindow(window);
   }, [drag, window]);
 
-  if (pathname.includes('live-tv-player') || !isMiniPlayerVisible || media?.type !== 'live') {
-    return null;
-  }
+  const shown =
+    !pathname.includes('live-tv-player') && isMiniPlayerVisible && media?.type === 'live';
+  // A stream reaches the box through a live player, which has loaded the video code.
+  const video = liveVideo.useLoaded(shown);
+  if (!shown || !video) return null;
+  const { VideoView } = video;
 
   const expand = () => {
     setIsMiniPlayerVisible(false);
@@ -42,7 +44,7 @@ export function LiveTvMiniPlayer() {
       {...drag.panHandlers}
     >
       <VideoView
-        player={player}
+        player={ensurePlayer()}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
         nativeControls={false}

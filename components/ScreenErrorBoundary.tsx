@@ -1,4 +1,4 @@
-import { useRouter, type ErrorBoundaryProps } from 'expo-router';
+import { useRouter, type ErrorBoundaryProps } from '@/platform/router';
 import { useEffect } from 'react';
 
 import { ErrorPanel } from '@/components/ErrorPanel';

@@ -1,5 +1,5 @@
 import type { OrientationLock } from 'expo-screen-orientation';
-import { useFocusEffect } from 'expo-router';
+import { useFocusEffect } from '@/platform/router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 // Only the players use these, and the players sit in more than one web chunk: loaded here on

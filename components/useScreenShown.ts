@@ -1,4 +1,4 @@
-import { useNavigation } from 'expo-router';
+import { useNavigation } from '@/platform/router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 export interface ScreenShown {

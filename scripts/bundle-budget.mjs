@@ -4,7 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const BUDGET_KIB = 332;
+// Set when the phone export stood at 312.4 KiB and the TV export at 314.9 KiB.
+const BUDGET_KIB = 322;
 
 export function initialJavaScriptKiB(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');

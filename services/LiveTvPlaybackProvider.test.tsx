@@ -1,6 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 
 import {
+  liveVideo,
   LiveTvPlaybackProvider,
   useLiveTvPlayback,
   type AuthorizedMedia,
@@ -9,9 +10,10 @@ import {
 import { makeFakeLivePlayer } from './testing/fakeLivePlayer';
 
 let mockPlayer = makeFakeLivePlayer();
+const mockCreateLivePlayer = jest.fn(() => mockPlayer);
 
 jest.mock('@/platform/video', () => ({
-  createLivePlayer: () => mockPlayer,
+  createLivePlayer: () => mockCreateLivePlayer(),
 }));
 
 function channel(streamUrl: string, id = '7', title = 'Quavix News'): AuthorizedMedia {
@@ -34,6 +36,7 @@ async function run(result: { current: LiveTvPlaybackContextValue }, steps: Step[
 
 beforeEach(() => {
   mockPlayer = makeFakeLivePlayer();
+  mockCreateLivePlayer.mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -148,13 +151,27 @@ describe('LiveTvPlaybackProvider', () => {
     });
   });
 
-  it('follows the player playing-change events', async () => {
-    const { result } = renderPlayback();
-    await run(result, [() => mockPlayer.emitPlaying(true)]);
-    expect(result.current.isPlaying).toBe(true);
-    await run(result, [() => mockPlayer.emitPlaying(false)]);
-    expect(result.current.isPlaying).toBe(false);
-  });
+  it.each<[string, Step]>([
+    ['a stream is handed over', (c) => c.setAuthorizedChannel('7', 'News', 'http://x/live/7.m3u8')],
+    ['a player view asks for it', (c) => void c.ensurePlayer()],
+  ])(
+    'makes the one player when %s, and follows its playing-change events',
+    async (_name, first) => {
+      const { result } = renderPlayback();
+      expect(mockCreateLivePlayer).not.toHaveBeenCalled();
+      // The video code loads with the player's route; here, with the first stream.
+      await act(() => liveVideo.load());
+      await run(result, [first, (c) => void c.ensurePlayer()]);
+      await run(result, [(c) => c.setAuthorizedChannel('8', 'Sports', 'http://x/live/8.m3u8')]);
+      expect(mockCreateLivePlayer).toHaveBeenCalledTimes(1);
+      expect(result.current.ensurePlayer()).toBe(mockPlayer);
+
+      await run(result, [() => mockPlayer.emitPlaying(true)]);
+      expect(result.current.isPlaying).toBe(true);
+      await run(result, [() => mockPlayer.emitPlaying(false)]);
+      expect(result.current.isPlaying).toBe(false);
+    },
+  );
 
   it('hands a failed load to the caller and tries the same address again next time', async () => {
     const { result } = renderPlayback();

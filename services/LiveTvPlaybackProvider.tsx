@@ -8,8 +8,16 @@ import {
   useState,
 } from 'react';
 
-import { createLivePlayer, type LivePlayer } from '@/platform/video';
+import { onDemand } from '@/platform/onDemand';
+import type { LivePlayer } from '@/platform/video';
 import { logFailure } from './api';
+
+/**
+ * The video code (expo-video's player and view on the web). No screen of the start plays video:
+ * the live player's route fetches it beside its own code, and the shared player is made when a
+ * player view first asks for it.
+ */
+export const liveVideo = onDemand(() => import('@/platform/video'));
 
 /** One authorized live stream. */
 export interface AuthorizedMedia {
@@ -23,7 +31,8 @@ export interface AuthorizedMedia {
 }
 
 export interface LiveTvPlaybackContextValue {
-  player: LivePlayer;
+  /** The shared player, made by the first call; `liveVideo` must have loaded. */
+  ensurePlayer(): LivePlayer;
   media: AuthorizedMedia | null;
   channelId: string | null;
   channelName: string;
@@ -44,19 +53,36 @@ export const DEFAULT_CHANNEL_NAME = 'Live TV';
 const LiveTvPlaybackContext = createContext<LiveTvPlaybackContextValue | null>(null);
 
 export function LiveTvPlaybackProvider({ children }: { children?: React.ReactNode }) {
-  const [player] = useState(createLivePlayer);
+  const playerRef = useRef<LivePlayer | null>(null);
+  const playingSubscription = useRef<{ remove(): void } | null>(null);
   const [media, setMedia] = useState<AuthorizedMedia | null>(null);
   const [isPlaying, setIsPlaying] = useState(false);
   const [isMiniPlayerVisible, setIsMiniPlayerVisible] = useState(false);
   const currentMedia = useRef<AuthorizedMedia | null>(null);
   const lastLoadedUrl = useRef<string | null>(null);
 
-  useEffect(() => {
-    const subscription = player.addListener('playingChange', (event) => {
+  // Called while a player view draws: it only keeps the player and its listener in refs.
+  const ensurePlayer = useCallback((): LivePlayer => {
+    let player = playerRef.current;
+    if (!player) {
+      const video = liveVideo.current();
+      if (!video) throw new Error('The live video code has not loaded yet.');
+      player = video.createLivePlayer();
+      playerRef.current = player;
+    }
+    playingSubscription.current ??= player.addListener('playingChange', (event) => {
       setIsPlaying(event.isPlaying);
     });
-    return () => subscription.remove();
-  }, [player]);
+    return player;
+  }, []);
+
+  useEffect(
+    () => () => {
+      playingSubscription.current?.remove();
+      playingSubscription.current = null;
+    },
+    [],
+  );
 
   const setAuthorizedMedia = useCallback(
     async (next: AuthorizedMedia) => {
@@ -67,6 +93,8 @@ export function LiveTvPlaybackProvider({ children }: { children?: React.ReactNod
       if (url === lastLoadedUrl.current) return;
       lastLoadedUrl.current = url;
       try {
+        if (!liveVideo.current()) await liveVideo.load();
+        const player = ensurePlayer();
         await player.replaceAsync(url);
         player.play();
       } catch (error) {
@@ -75,7 +103,7 @@ export function LiveTvPlaybackProvider({ children }: { children?: React.ReactNod
         throw error;
       }
     },
-    [player],
+    [ensurePlayer],
   );
 
   const setAuthorizedChannel = useCallback(
@@ -86,7 +114,8 @@ export function LiveTvPlaybackProvider({ children }: { children?: React.ReactNod
 
   const reloadPlayback = useCallback(async () => {
     const url = currentMedia.current?.streamUrl;
-    if (!url) return;
+    const player = playerRef.current;
+    if (!url || !player) return;
     try {
       player.pause();
       lastLoadedUrl.current = url;
@@ -95,22 +124,23 @@ export function LiveTvPlaybackProvider({ children }: { children?: React.ReactNod
     } catch (error) {
       logFailure('Unable to reload playback:', error, 'warn');
     }
-  }, [player]);
+  }, []);
 
   const clearPlayback = useCallback(() => {
     currentMedia.current = null;
     lastLoadedUrl.current = null;
-    player.pause();
-    player.replace(null);
+    const player = playerRef.current;
+    player?.pause();
+    player?.replace(null);
     setMedia(null);
     setIsPlaying(false);
     setIsMiniPlayerVisible(false);
-  }, [player]);
+  }, []);
 
   const value = useMemo<LiveTvPlaybackContextValue>(() => {
     const live = media?.type === 'live' ? media : null;
     return {
-      player,
+      ensurePlayer,
       media,
       channelId: live ? live.id : null,
       channelName: live ? live.title : DEFAULT_CHANNEL_NAME,
@@ -124,7 +154,7 @@ export function LiveTvPlaybackProvider({ children }: { children?: React.ReactNod
       clearPlayback,
     };
   }, [
-    player,
+    ensurePlayer,
     media,
     isPlaying,
     isMiniPlayerVisible,

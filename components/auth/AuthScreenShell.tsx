@@ -1,6 +1,6 @@
 import { Ionicons } from '@/platform/icons';
 import { StatusBar } from 'expo-status-bar';
-import { useRouter } from 'expo-router';
+import { useRouter } from '@/platform/router';
 import type { ComponentProps, ReactNode } from 'react';
 import {
   KeyboardAvoidingView,

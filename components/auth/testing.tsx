@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
+import { Slot } from '@/platform/router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 

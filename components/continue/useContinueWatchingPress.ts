@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter } from '@/platform/router';
 import { useCallback } from 'react';
 
 import { useSubscriptionGate } from '@/components/useSubscriptionGate';

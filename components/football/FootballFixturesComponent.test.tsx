@@ -6,7 +6,7 @@ import { fixtureRecord, windowDates } from '@/services/testing/fixtureRecords';
 import { FootballFixturesComponent } from './FootballFixturesComponent';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('@/platform/router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
 const today = (n: number, short = 'NS') =>
   Array.from({ length: n }, (_, i) => ({

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter } from '@/platform/router';
 import { useCallback, useRef, useState } from 'react';
 
 import { useScreenShown } from '@/components/useScreenShown';

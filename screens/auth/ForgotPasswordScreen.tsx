@@ -1,5 +1,5 @@
 import { Ionicons } from '@/platform/icons';
-import { useRouter } from 'expo-router';
+import { useRouter } from '@/platform/router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 import { Ionicons } from '@/platform/icons';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
+import { useRouter } from '@/platform/router';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,

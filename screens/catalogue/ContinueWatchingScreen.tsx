@@ -1,5 +1,5 @@
 import { Ionicons } from '@/platform/icons';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from '@/platform/router';
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,

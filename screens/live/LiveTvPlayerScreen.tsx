@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useRouter } from '@/platform/router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,9 +31,13 @@ import { useLivePlayerStatus } from '@/components/live/useLivePlayerStatus';
 import { useMoreChannels } from '@/components/live/useMoreChannels';
 import { useKeepAwakeWhileShown, usePlayerLandscape } from '@/components/usePlayerDeviceSettings';
 import { useThrottledScroll } from '@/components/useThrottledScroll';
-import { VideoView, type LiveVideoViewHandle } from '@/platform/video';
+import type { LiveVideoViewHandle } from '@/platform/video';
 import { LIVE_PLAYER_TEXTS, type ReconnectMode } from '@/services/livePlayerStatus';
-import { DEFAULT_CHANNEL_NAME, useLiveTvPlayback } from '@/services/LiveTvPlaybackProvider';
+import {
+  DEFAULT_CHANNEL_NAME,
+  liveVideo,
+  useLiveTvPlayback,
+} from '@/services/LiveTvPlaybackProvider';
 import { isPlayableStreamUrl, readLiveTvPlayerParams } from '@/services/liveTvPlayerParams';
 import { isTvWide } from '@/services/liveChannels';
 import type { LiveChannel } from '@/services/liveTvClient';
@@ -59,7 +63,16 @@ export interface LivePlayerMode {
 export const mainPlayerMode: LivePlayerMode = { appFullscreen: true, reconnect: 'reconnect' };
 export const variantPlayerMode: LivePlayerMode = { appFullscreen: false, reconnect: 'mirror' };
 
+type LiveVideo = NonNullable<ReturnType<typeof liveVideo.current>>;
+
 export function LivePlayer({ mode }: { mode: LivePlayerMode }) {
+  // The route loads the video code beside the screen's, so it is in when the screen draws.
+  const video = liveVideo.useLoaded();
+  return video ? <LoadedLivePlayer mode={mode} video={video} /> : <View style={styles.screen} />;
+}
+
+function LoadedLivePlayer({ mode, video }: { mode: LivePlayerMode; video: LiveVideo }) {
+  const { VideoView } = video;
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -67,8 +80,8 @@ export function LivePlayer({ mode }: { mode: LivePlayerMode }) {
   const { channelId, streamUrl, logoUrl } = params;
   const channelName = params.channelName || DEFAULT_CHANNEL_NAME;
   const playback = useLiveTvPlayback();
-  const { player, isPlaying, setAuthorizedChannel, setIsMiniPlayerVisible, reloadPlayback } =
-    playback;
+  const { isPlaying, setAuthorizedChannel, setIsMiniPlayerVisible, reloadPlayback } = playback;
+  const player = playback.ensurePlayer();
   const hasStream = streamUrl.length > 0;
   const playable = hasStream && isPlayableStreamUrl(streamUrl);
 

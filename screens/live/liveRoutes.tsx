@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/components/lazyScreen';
+import { liveVideo } from '@/services/LiveTvPlaybackProvider';
 
 // Each live screen is shown by two routes. Reached statically from both route files, its code
 // would join the first web download; behind one import() it loads with whichever route opens.
@@ -6,7 +7,10 @@ export const LiveRoute = lazyScreen(() => import('./LiveScreen'));
 export const VariantLiveRoute = lazyScreen(() =>
   import('./LiveScreen').then((module) => ({ default: module.VariantLiveScreen })),
 );
-export const LiveTvPlayerRoute = lazyScreen(() => import('./LiveTvPlayerScreen'));
+// The video code, which the mini player shares, is a chunk of its own: fetched beside the player's.
+const loadPlayer = () =>
+  Promise.all([import('./LiveTvPlayerScreen'), liveVideo.load()]).then(([module]) => module);
+export const LiveTvPlayerRoute = lazyScreen(loadPlayer);
 export const VariantLiveTvPlayerRoute = lazyScreen(() =>
-  import('./LiveTvPlayerScreen').then((module) => ({ default: module.VariantLiveTvPlayerScreen })),
+  loadPlayer().then((module) => ({ default: module.VariantLiveTvPlayerScreen })),
 );
