@@ -13,7 +13,11 @@ import 'expo-router/entry';
 const ROUTE_CODE: RouteCodeTable = {
   '/(tabs)': () => [import('./routes/(tabs)/_layout'), import('./routes/(tabs)/index')],
   // Home's own code, behind its route file: wanted at the start only with a saved sign-in.
-  home: () => [import('./routes/(tabs)/index').then((route) => route.default.preload())],
+  home: () => [
+    // Fetched beside its route file rather than after it; the preload then finds it in.
+    import('./screens/tabs/HomeScreen'),
+    import('./routes/(tabs)/index').then((route) => route.default.preload()),
+  ],
   // The sign-in screen's code sits behind its route file, in the sign-in screens' own chunk.
   '/login': () => [import('./routes/login').then((route) => route.default.preload())],
   '/onboarding': () => [import('./routes/onboarding')],

@@ -1,13 +1,15 @@
 import { Ionicons } from '@/platform/icons';
 import { Tabs } from 'expo-router/js-tabs';
-import type { ComponentProps } from 'react';
-import type { ColorValue } from 'react-native';
+import { useDeferredValue, type ComponentProps } from 'react';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { TAB_BAR_COLOR, VoiceTabButton } from './VoiceTabButton';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const ACTIVE_TINT = '#FF6251';
+const TAB_BAR_HEIGHT = 68;
+const TAB_BAR_BORDER = 'rgba(255, 255, 255, 0.08)';
 const INACTIVE_TINT = '#858695';
 
 function tabIcon(filled: IconName, outline: IconName) {
@@ -31,9 +33,12 @@ export interface AppTabsProps {
 
 /** The tab navigator of the main screens, with the raised voice button in the middle. */
 export function AppTabs({ tabBarHidden, onOpenVoiceSearch }: AppTabsProps) {
+  // The bar's buttons are drawn in the render after the tab's own first one, so the screen's
+  // content is on screen first; until then an empty bar of the same size holds its place.
+  const barDrawn = useDeferredValue(true, false);
   return (
     <Tabs
-      tabBar={tabBarHidden ? () => null : undefined}
+      tabBar={tabBarHidden ? () => null : barDrawn ? undefined : () => <View style={styles.bar} />}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
@@ -41,9 +46,9 @@ export function AppTabs({ tabBarHidden, onOpenVoiceSearch }: AppTabsProps) {
         tabBarInactiveTintColor: INACTIVE_TINT,
         tabBarLabelStyle: { fontSize: 10 },
         tabBarStyle: {
-          height: 68,
+          height: TAB_BAR_HEIGHT,
           backgroundColor: TAB_BAR_COLOR,
-          borderTopColor: 'rgba(255, 255, 255, 0.08)',
+          borderTopColor: TAB_BAR_BORDER,
         },
         sceneStyle: { backgroundColor: '#0A0B16' },
       }}
@@ -76,3 +81,12 @@ export function AppTabs({ tabBarHidden, onOpenVoiceSearch }: AppTabsProps) {
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: {
+    height: TAB_BAR_HEIGHT,
+    backgroundColor: TAB_BAR_COLOR,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: TAB_BAR_BORDER,
+  },
+});
