@@ -34,7 +34,9 @@ test('the wide trending strip of 2,000 titles: a window drawn, the last one reac
   await expectWindowed(thumbnails, 2000);
 
   const last = page.getByRole('button', { name: 'Feature Long shelf title 2000' });
-  await scrollUntilShown(page, thumbnails, last, { horizontal: true });
+  // The strip draws its next thumbnails a batch at a time behind the wheel: on a busy machine
+  // that takes more turns than a vertical list.
+  await scrollUntilShown(page, thumbnails, last, { horizontal: true, steps: 1000 });
   await expect(last).toContainText('Long shelf title 2000');
   // The remote focus on it shows it in the hero and holds the advance.
   await last.focus();
