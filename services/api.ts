@@ -13,11 +13,6 @@ function loadClient(): Promise<AxiosInstance> {
   return client;
 }
 
-/** Fetches the client ahead of the first request, where one is sure to follow soon. */
-export function preloadApiClient(): void {
-  loadClient().catch(() => undefined);
-}
-
 export type QueryParams = Record<string, string | number | undefined | null>;
 
 export interface ApiReply<T = unknown> {

@@ -2,7 +2,6 @@ import { deferred } from './testing/deferred';
 
 jest.mock('./sessionRestore', () => ({ startSessionRestore: jest.fn() }));
 jest.mock('./homeCatalogue', () => ({ loadCatalogue: jest.fn() }));
-jest.mock('./api', () => ({ preloadApiClient: jest.fn() }));
 jest.mock('./onboardingFlag', () => ({ readOnboardingSeen: jest.fn() }));
 
 type AppStart = typeof import('./appStart');
@@ -21,7 +20,6 @@ function freshStart({ holdsToken, token, seen }: Setup) {
   let mocks!: {
     restore: jest.Mock;
     loadCatalogue: jest.Mock;
-    preloadApiClient: jest.Mock;
   };
   jest.isolateModules(() => {
     const storage = jest.requireActual('@/platform/storage') as typeof import('@/platform/storage');
@@ -30,7 +28,6 @@ function freshStart({ holdsToken, token, seen }: Setup) {
     mocks = {
       restore: jest.requireMock('./sessionRestore').startSessionRestore,
       loadCatalogue: jest.requireMock('./homeCatalogue').loadCatalogue,
-      preloadApiClient: jest.requireMock('./api').preloadApiClient,
     };
     mocks.restore.mockReturnValue({ token: Promise.resolve(token), user });
     mocks.loadCatalogue.mockReturnValue(new Promise(() => undefined));
@@ -57,7 +54,7 @@ afterEach(() => {
 });
 
 describe('beginAppStart', () => {
-  test('a saved sign-in on "/" fetches Home, its catalogue and the backend client at once', async () => {
+  test('a saved sign-in on "/" fetches Home and its catalogue at once', async () => {
     const { appStart, mocks, loaded, table } = freshStart({
       holdsToken: true,
       token: 'saved',
@@ -66,7 +63,6 @@ describe('beginAppStart', () => {
     appStart.beginAppStart(table, true);
     expect(loaded).toEqual(['tabs', 'home']);
     expect(mocks.loadCatalogue).toHaveBeenCalledTimes(1);
-    expect(mocks.preloadApiClient).toHaveBeenCalledTimes(1);
     await settle();
     // Home is the screen shown: no gate target is fetched.
     expect(loaded).toEqual(['tabs', 'home']);
@@ -95,7 +91,6 @@ describe('beginAppStart', () => {
       await settle();
       expect(loaded).toEqual(['tabs', target]);
       expect(mocks.loadCatalogue).not.toHaveBeenCalled();
-      expect(mocks.preloadApiClient).not.toHaveBeenCalled();
       expect(appStart.takeStartCatalogue()).toBeUndefined();
     },
   );
@@ -122,7 +117,6 @@ describe('beginAppStart', () => {
     await settle();
     expect(loaded).toEqual([]);
     expect(mocks.loadCatalogue).not.toHaveBeenCalled();
-    expect(mocks.preloadApiClient).toHaveBeenCalledTimes(1);
     expect(mocks.restore).toHaveBeenCalledTimes(1);
     expect(appStart.takeStartFlag()).toBeDefined();
   });

@@ -1,6 +1,5 @@
 import { SecureKeys, secureStorage } from '@/platform/storage';
 
-import { preloadApiClient } from './api';
 import { loadCatalogue, type LoadedCatalogue } from './homeCatalogue';
 import { readOnboardingSeen } from './onboardingFlag';
 import { decideRouteGate, type GateTarget } from './routeGate';
@@ -56,8 +55,6 @@ export function beginAppStart(table: RouteCodeTable, onStartPath: boolean): void
   flag = readOnboardingSeen();
   restore = startSessionRestore();
   const signedIn = secureStorage.holdsValue?.(SecureKeys.token) ?? false;
-  // The restore's GET /me follows the token read.
-  if (signedIn) preloadApiClient();
   if (!onStartPath) return;
   startPathCode = signedIn ? Promise.all([load('/(tabs)'), load('home')]) : load('/(tabs)');
   // Nothing may wait on it yet; a failure is the router's to report.

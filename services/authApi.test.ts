@@ -1,6 +1,8 @@
 import * as Device from 'expo-device';
 
+import { setBackendTransport } from './backendFetch';
 import {
+  fetchCurrentUser,
   getCurrentUser,
   loginUser,
   logoutUser,
@@ -160,6 +162,56 @@ describe('account replies', () => {
     } finally {
       fake.restore();
     }
+  });
+
+  describe("fetchCurrentUser, the restore's GET /me", () => {
+    afterEach(() => setBackendTransport());
+
+    test('sends the token it is given, and reads the user as GET /me does', async () => {
+      const fake = installFakeApi({
+        'GET /me': { status: 200, body: { user: { uuid: 'u1', email: 'a@b.co' } } },
+      });
+      try {
+        await expect(fetchCurrentUser('tok-9')).resolves.toEqual({ uuid: 'u1', email: 'a@b.co' });
+        expect(fake.seen).toEqual([
+          expect.objectContaining({
+            method: 'GET',
+            url: '/me',
+            headers: expect.objectContaining({ Authorization: 'Bearer tok-9' }),
+          }),
+        ]);
+      } finally {
+        fake.restore();
+      }
+    });
+
+    test.each<[string, () => Promise<Response>, string]>([
+      [
+        'an HTTP error',
+        async () => ({ ok: false, status: 401, json: async () => ({}) }) as Response,
+        'Request failed with status code 401',
+      ],
+      [
+        'a body that is no JSON',
+        async () =>
+          ({
+            ok: true,
+            status: 200,
+            json: async () => JSON.parse('<html>'),
+          }) as unknown as Response,
+        'The server returned invalid user details.',
+      ],
+      [
+        'no reply',
+        async () => {
+          throw new TypeError('Network request failed');
+        },
+        'Network request failed',
+      ],
+    ])('fails on %s', async (_label, reply, message) => {
+      setBackendTransport(reply);
+      await expect(fetchCurrentUser('tok')).rejects.toThrow(message);
+    });
   });
 
   test('sign-out without network still deletes the token and passes the failure on', async () => {

@@ -1,5 +1,6 @@
 import { SecureKeys, secureStorage } from '@/platform/storage';
 import { apiGet, apiPost } from './api';
+import { backendFetch } from './backendFetch';
 import { getDeviceIdentity } from './deviceIdentity';
 
 /** The viewer record as the backend returns it, kept whole. */
@@ -86,6 +87,21 @@ export function registerUser(
 export async function getCurrentUser(): Promise<User> {
   const reply = await apiGet('/me');
   const user = readCurrentUser(reply.data);
+  if (!user) throw new Error(INVALID_USER_DETAILS);
+  return user;
+}
+
+/**
+ * GET /me for the token just read, for the session restore: it is on the way to the first
+ * screen, so it goes out without waiting for the HTTP client's code (and a second token read).
+ */
+export async function fetchCurrentUser(token: string): Promise<User> {
+  const response = await backendFetch('/me', {
+    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+  });
+  if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
+  const body: unknown = await response.json().catch(() => null);
+  const user = readCurrentUser(body);
   if (!user) throw new Error(INVALID_USER_DETAILS);
   return user;
 }

@@ -1,4 +1,4 @@
-import { getCurrentUser, readSavedToken, type User } from './authApi';
+import { fetchCurrentUser, readSavedToken, type User } from './authApi';
 
 export const SESSION_RESTORE_TIMEOUT_MS = 10000;
 
@@ -29,7 +29,11 @@ export function startSessionRestore(): SessionRestore {
   const token = readSavedToken();
   const user = token.then((saved) =>
     saved
-      ? withTimeout(getCurrentUser(), SESSION_RESTORE_TIMEOUT_MS, 'Session restoration timed out')
+      ? withTimeout(
+          fetchCurrentUser(saved),
+          SESSION_RESTORE_TIMEOUT_MS,
+          'Session restoration timed out',
+        )
       : null,
   );
   // Both are awaited by whoever takes the restore; a failure is handled there.

@@ -6,6 +6,8 @@ import {
 } from 'axios';
 
 import { api } from '@/services/apiClient';
+import { setBackendTransport } from '@/services/backendFetch';
+import { apiBaseUrl } from '@/services/config';
 
 export interface SeenRequest {
   method: string;
@@ -25,13 +27,22 @@ export type FakeAnswer =
 type Handler = (request: SeenRequest) => FakeAnswer;
 
 /**
- * Replaces the network under `api` with a table of handlers keyed by "METHOD /path", so tests
- * see exactly what the app sends and decide what comes back.
+ * Replaces the network under `api` and `backendFetch` with a table of
+ * handlers keyed by "METHOD /path", so tests see exactly what the app sends and decide what
+ * comes back.
  */
 export function installFakeApi(handlers: Record<string, Handler | FakeAnswer> = {}) {
   const seen: SeenRequest[] = [];
   const table = { ...handlers };
   const original = api.defaults.adapter;
+
+  const answerFor = async (request: SeenRequest) => {
+    seen.push(request);
+    const entry = table[`${request.method} ${request.url.split('?')[0]}`];
+    return typeof entry === 'function'
+      ? entry(request)
+      : (entry ?? { status: 404, body: { message: 'Not found' } });
+  };
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const url = (config.url ?? '').replace(/^\/+/, '/');
@@ -48,11 +59,7 @@ export function installFakeApi(handlers: Record<string, Handler | FakeAnswer> = 
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
       params: config.params,
     };
-    seen.push(request);
-    const entry = table[`${request.method} ${path.split('?')[0]}`];
-    const answer = await (typeof entry === 'function'
-      ? entry(request)
-      : (entry ?? { status: 404, body: { message: 'Not found' } }));
+    const answer = await answerFor(request);
     if ('never' in answer) return new Promise(() => undefined);
     if ('noReply' in answer) {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
@@ -75,7 +82,32 @@ export function installFakeApi(handlers: Record<string, Handler | FakeAnswer> = 
     );
   };
 
+  const fakeFetch = async (address: string, init: RequestInit) => {
+    if (!address.startsWith(`${apiBaseUrl}/`)) throw new TypeError('Network request failed');
+    const headers: Record<string, string> = {};
+    new Headers(init.headers).forEach((value, name) => {
+      headers[name.replace(/(^|-)[a-z]/g, (c) => c.toUpperCase())] = value;
+    });
+    const answer = await answerFor({
+      method: (init.method ?? 'GET').toUpperCase(),
+      url: address.slice(apiBaseUrl.length),
+      headers,
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
+      params: undefined,
+    });
+    if ('never' in answer) return new Promise<Response>(() => undefined);
+    if ('noReply' in answer) throw new TypeError('Network request failed');
+    const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
+    return {
+      ok: answer.status >= 200 && answer.status < 300,
+      status: answer.status,
+      json: async () => JSON.parse(text),
+      text: async () => text,
+    } as Response;
+  };
+
   api.defaults.adapter = adapter;
+  setBackendTransport(fakeFetch);
   return {
     seen,
     on(key: string, handler: Handler | FakeAnswer) {
@@ -83,6 +115,7 @@ export function installFakeApi(handlers: Record<string, Handler | FakeAnswer> = 
     },
     restore() {
       api.defaults.adapter = original;
+      setBackendTransport();
     },
   };
 }
