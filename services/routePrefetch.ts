@@ -169,21 +169,17 @@ export function prefetchRoutesNear(
   switchTable(from);
   tabsDrawn.add(pathname);
   // Until the table has loaded, every route may be in it.
-  const codeWanted = (route: PrefetchRoute) => !done.has(route) && (!table || !!table[route]);
+  const inTable = (route: PrefetchRoute) => !table || !!table[route];
+  const codeWanted = (route: PrefetchRoute) => !done.has(route) && inTable(route);
+  /** The pathname of the tab `route` opens, while it is still to be drawn ahead. */
   const undrawnTab = (route: PrefetchRoute) => {
     const tab = TAB_PATHS[route];
-    return !!preloadTab && !!tab && !tabsDrawn.has(tab) && (!table || !!table[route]);
+    return preloadTab && tab && !tabsDrawn.has(tab) && inTable(route) ? tab : undefined;
   };
-  const wanted = (route: PrefetchRoute) => codeWanted(route) || undrawnTab(route);
+  const wanted = (route: PrefetchRoute) => codeWanted(route) || !!undrawnTab(route);
   const queue = routesNear(pathname).filter(wanted);
   let stopped = false;
   let cancel = () => {};
-  const drawTab = (route: PrefetchRoute) => {
-    const tab = TAB_PATHS[route];
-    if (stopped || !preloadTab || !tab || !undrawnTab(route) || !done.has(route)) return;
-    tabsDrawn.add(tab);
-    preloadTab(tab);
-  };
   const next = () => {
     while (queue.length && !wanted(queue[0])) queue.shift();
     const route = queue.shift();
@@ -191,13 +187,19 @@ export function prefetchRoutesNear(
     cancel = idle(() => {
       if (stopped) return;
       void fetchRoute(route).then(() => {
+        if (stopped || !undrawnTab(route)) {
+          next();
+          return;
+        }
         // The tab is drawn in an idle turn of its own, after its code has been evaluated.
-        if (!stopped && undrawnTab(route)) {
-          cancel = idle(() => {
-            drawTab(route);
-            next();
-          });
-        } else next();
+        cancel = idle(() => {
+          const tab = undrawnTab(route);
+          if (!stopped && tab && done.has(route)) {
+            tabsDrawn.add(tab);
+            preloadTab?.(tab);
+          }
+          next();
+        });
       });
     });
   };

@@ -84,14 +84,11 @@ export function installFakeApi(handlers: Record<string, Handler | FakeAnswer> = 
 
   const fakeFetch = async (address: string, init: RequestInit) => {
     if (!address.startsWith(`${apiBaseUrl}/`)) throw new TypeError('Network request failed');
-    const headers: Record<string, string> = {};
-    new Headers(init.headers).forEach((value, name) => {
-      headers[name.replace(/(^|-)[a-z]/g, (c) => c.toUpperCase())] = value;
-    });
     const answer = await answerFor({
       method: (init.method ?? 'GET').toUpperCase(),
       url: address.slice(apiBaseUrl.length),
-      headers,
+      // The app hands its headers over as a plain record, named as it sends them.
+      headers: { ...(init.headers as Record<string, string> | undefined) },
       body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
       params: undefined,
     });
