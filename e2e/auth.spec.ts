@@ -19,22 +19,25 @@ test('a first run goes through the slides, registers and lands signed in; sign-o
 }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
-  await expect(page.getByText('All Your Favorites')).toBeVisible();
-  await expect(page.getByText('In One Place')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'All Your Favorites In One Place' }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await expect(page.getByText('Discover Stories')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Discover Stories Worth Watching' }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await expect(page.getByText('Your Next Movie')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your Next Movie Starts Here' })).toBeVisible();
   await page.getByRole('button', { name: 'Get Started' }).click();
 
   await expect(page).toHaveURL(/\/auth$/);
-  await expect(page.getByText('Let’s Get Started')).toBeVisible();
+  await expect(page.getByText('Let’s Get Started', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('quavix_onboarding_completed'))).toBe(
     'true',
   );
-  await page.getByText('Register now').click();
+  await page.getByText('Register now', { exact: true }).click();
 
-  await expect(page.getByText('Create Account')).toBeVisible();
+  await expect(page.getByText('Create Account', { exact: true })).toBeVisible();
   await field(page, 'Full name').fill('  Ada   Okafor ');
   await field(page, 'Phone number').fill('+234 801 234 5678');
   await field(page, 'Email address').fill('Ada.Okafor@Quavix.test');
@@ -51,8 +54,8 @@ test('a first run goes through the slides, registers and lands signed in; sign-o
   await field(page, 'Confirm password').fill('Okafor2027');
   await page.getByRole('button', { name: 'Register', exact: true }).click();
 
-  await expect(page.getByText('Welcome to Quavix, Ada Okafor!')).toBeVisible();
-  await expect(page.getByText('Account created')).toBeVisible();
+  await expect(page.getByText('Welcome to Quavix, Ada Okafor!', { exact: true })).toBeVisible();
+  await expect(page.getByText('Account created', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: /Profile/ })).toBeVisible();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
 
@@ -66,11 +69,11 @@ test('a first run goes through the slides, registers and lands signed in; sign-o
     await confirm.getByRole('button', { name: /log out/i }).click();
   }
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByText('Welcome Back')).toBeVisible();
+  await expect(page.getByText('Welcome Back', { exact: true })).toBeVisible();
 
   // The new account signs in again with what it registered.
   await signIn(page, 'ada.okafor@quavix.test', 'Okafor2027');
-  await expect(page.getByText('Welcome back!')).toBeVisible();
+  await expect(page.getByText('Welcome back!', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: /Profile/ })).toBeVisible();
 });
 
@@ -83,11 +86,13 @@ test('registering an address that exists shows the backend’s reason', async ({
   await field(page, 'Password').fill('Another2027');
   await field(page, 'Confirm password').fill('Another2027');
   await page.getByRole('button', { name: 'Register', exact: true }).click();
-  await expect(page.getByText('The email has already been taken.')).toBeVisible();
+  await expect(page.getByText('The email has already been taken.', { exact: true })).toBeVisible();
 
   await standin.fail({ method: 'POST', path: '/api/v1/register', status: 409, body: {} });
   await page.getByRole('button', { name: 'Register', exact: true }).click();
-  await expect(page.getByText('An account with this email already exists.')).toBeVisible();
+  await expect(
+    page.getByText('An account with this email already exists.', { exact: true }),
+  ).toBeVisible();
 });
 
 test('the keyboard’s next key moves through the registration fields', async ({ page }) => {
@@ -102,28 +107,30 @@ test('the keyboard’s next key moves through the registration fields', async ({
   }
   // "done" on the last field submits the form, whose first check speaks.
   await page.keyboard.press('Enter');
-  await expect(page.getByText('Please enter your full name.')).toBeVisible();
+  await expect(page.getByText('Please enter your full name.', { exact: true })).toBeVisible();
 });
 
 test('a sign-in with a wrong password says so and stays on the form', async ({ page }) => {
   await setOnboardingSeen(page);
   await page.goto('/login');
   await signIn(page, demoAccounts.subscribed.email, 'not-the-password');
-  await expect(page.getByText('Incorrect email or password.')).toBeVisible();
-  await expect(page.getByText('Sign-in failed')).toBeVisible();
-  await expect(page.getByText('use the account connected to this Device')).toBeVisible();
+  await expect(page.getByText('Incorrect email or password.', { exact: true })).toBeVisible();
+  await expect(page.getByText('Sign-in failed', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('use the account connected to this Device', { exact: true }),
+  ).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
   await expect(field(page, 'Email address')).toHaveValue(demoAccounts.subscribed.email);
 
   // Without a reply the client gives up after its 15 s time-out.
   await standin.fail({ method: 'POST', path: '/api/v1/login', noReply: true });
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByText('Signing in...')).toBeVisible();
+  await expect(page.getByText('Signing in...', { exact: true })).toBeVisible();
   await expect(
     page.getByText(
       'Cannot connect to the server. Check your internet connection and Laravel server.',
     ),
-  ).toBeVisible({ timeout: 25_000 });
+  ).toBeVisible();
 });
 
 test('forgot password: a code from the backend, verify, reset, and a sign-in with the new password', async ({
@@ -132,15 +139,15 @@ test('forgot password: a code from the backend, verify, reset, and a sign-in wit
   const email = demoAccounts.free.email;
   await setOnboardingSeen(page);
   await page.goto('/login');
-  await page.getByText('Forgot Password?').click();
+  await page.getByText('Forgot Password?', { exact: true }).click();
   await expect(page.getByText('Forgot Password?', { exact: true }).last()).toBeVisible();
   await page
     .getByRole('textbox', { name: 'Enter your email', exact: true })
     .fill(`  ${email.toUpperCase()} `);
   await page.getByRole('button', { name: 'Send Reset Code' }).click();
-  await expect(page.getByText('Check your email')).toBeVisible();
+  await expect(page.getByText('Check your email', { exact: true })).toBeVisible();
 
-  await expect(page.getByText('Verify Your Email')).toBeVisible();
+  await expect(page.getByText('Verify Your Email', { exact: true })).toBeVisible();
   await expect(page.getByText(email, { exact: true })).toBeVisible();
   await expect(page.getByText(/^Resend code in \d+s$/)).toBeVisible();
 
@@ -148,7 +155,7 @@ test('forgot password: a code from the backend, verify, reset, and a sign-in wit
   await page.getByLabel('Verification digit 1').fill(wrong);
   await page.getByRole('button', { name: 'Verify Code' }).click();
   await expect(
-    page.getByText('The code is invalid or has expired. Request a new one.'),
+    page.getByText('The code is invalid or has expired. Request a new one.', { exact: true }),
   ).toBeVisible();
 
   const code = await standin.resetCode(email);
@@ -162,20 +169,20 @@ test('forgot password: a code from the backend, verify, reset, and a sign-in wit
   await expect(page.getByLabel('Verification digit 1')).toHaveValue(code[0]);
   await page.getByRole('button', { name: 'Verify Code' }).click();
 
-  await expect(page.getByText('Create New Password')).toBeVisible();
+  await expect(page.getByText('Create New Password', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/reset-password/);
   expect(page.url()).not.toContain('token');
   await page.getByPlaceholder('Enter new password', { exact: true }).fill('Fresh2028');
   await page.getByPlaceholder('Confirm new password').fill('Fresh2029');
   await page.getByRole('button', { name: 'Reset Password' }).click();
-  await expect(page.getByText('Your passwords do not match.')).toBeVisible();
+  await expect(page.getByText('Your passwords do not match.', { exact: true })).toBeVisible();
   await page.getByPlaceholder('Confirm new password').fill('Fresh2028');
   await page.getByRole('button', { name: 'Reset Password' }).click();
-  await expect(page.getByText('Password reset')).toBeVisible();
+  await expect(page.getByText('Password reset', { exact: true })).toBeVisible();
 
   await expect(page).toHaveURL(/\/login$/);
   await signIn(page, email, demoAccounts.free.password);
-  await expect(page.getByText('Incorrect email or password.')).toBeVisible();
+  await expect(page.getByText('Incorrect email or password.', { exact: true })).toBeVisible();
   await signIn(page, email, 'Fresh2028');
   await expect(page.getByRole('tab', { name: /Profile/ })).toBeVisible();
 });
@@ -189,7 +196,9 @@ test('a reset screen opened by its address alone reports the missing reset sessi
   await page.getByPlaceholder('Confirm new password').fill('Fresh2028');
   await page.getByRole('button', { name: 'Reset Password' }).click();
   await expect(
-    page.getByText('Your reset session is missing. Please verify your code again.'),
+    page.getByText('Your reset session is missing. Please verify your code again.', {
+      exact: true,
+    }),
   ).toBeVisible();
 });
 
@@ -198,13 +207,13 @@ test('change password with a wrong current password shows the reason in a dialog
 }) => {
   await signInAs(page);
   await page.goto('/change-password');
-  await expect(page.getByText('Keep your account secure')).toBeVisible();
+  await expect(page.getByText('Keep your account secure', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Update password' }).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Missing information')).toBeVisible();
+  await expect(dialog.getByText('Missing information', { exact: true })).toBeVisible();
   await expect(
-    dialog.getByText('Enter your current password and your new password twice.'),
+    dialog.getByText('Enter your current password and your new password twice.', { exact: true }),
   ).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
@@ -213,8 +222,10 @@ test('change password with a wrong current password shows the reason in a dialog
   await field(page, 'New password').fill('Brand2028');
   await field(page, 'Confirm new password').fill('Brand2028');
   await page.getByRole('button', { name: 'Update password' }).click();
-  await expect(dialog.getByText('Password change failed')).toBeVisible();
-  await expect(dialog.getByText('The current password is incorrect.')).toBeVisible();
+  await expect(dialog.getByText('Password change failed', { exact: true })).toBeVisible();
+  await expect(
+    dialog.getByText('The current password is incorrect.', { exact: true }),
+  ).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'Current password')).toHaveValue('not-the-password');
   await expect(page).toHaveURL(/\/change-password$/);

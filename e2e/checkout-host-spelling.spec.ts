@@ -22,14 +22,14 @@ for (const [name, host] of spellings) {
     expect(address).toContain(host);
     await signInAs(page, 'free');
     await page.goto(checkoutPath(address, started.reference));
-    await expect(page.getByText('Secure checkout')).toBeVisible();
+    await expect(page.getByText('Secure checkout', { exact: true })).toBeVisible();
     await expect(
       page
         .frameLocator('iframe')
-        .getByText('Pay now')
-        .or(page.getByText('Unable to load checkout')),
+        .getByText('Pay now', { exact: true })
+        .or(page.getByText('Unable to load checkout', { exact: true })),
     ).toBeVisible({ timeout: 35_000 });
-    await expect(page.getByText('Loading secure payment...')).toBeHidden();
-    await expect(page.frameLocator('iframe').getByText('Pay now')).toBeVisible();
+    await expect(page.getByText('Loading secure payment...', { exact: true })).toBeHidden();
+    await expect(page.frameLocator('iframe').getByText('Pay now', { exact: true })).toBeVisible();
   });
 }

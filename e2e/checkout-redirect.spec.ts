@@ -39,7 +39,7 @@ for (const [where, origin] of origins) {
       source: 'callback',
     });
     await expect(page.getByText(started.reference, { exact: true })).toBeVisible();
-    await expect(page.getByText('Secure checkout')).toHaveCount(0);
+    await expect(page.getByText('Secure checkout', { exact: true })).toHaveCount(0);
 
     // What one opening costs: the page once (the probe that follows the redirect reads where it
     // went) or twice (the probe and the frame, whose redirect became a move asked about first).

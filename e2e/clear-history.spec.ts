@@ -19,10 +19,14 @@ test('clearing the watch history removes it and keeps My List', async ({ page })
 
   await profileRow(page, 'Clear watch history').click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Clear watch history?')).toBeVisible();
+  await expect(dialog.getByText('Clear watch history?', { exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: 'Clear history' }).click();
-  await expect(page.getByRole('alertdialog').getByText('History cleared')).toBeVisible();
-  await expect(page.getByText('Your watch history has been removed.')).toBeVisible();
+  await expect(
+    page.getByRole('alertdialog').getByText('History cleared', { exact: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByText('Your watch history has been removed.', { exact: true }),
+  ).toBeVisible();
 
   const stored = await page.evaluate(() => ({
     history: localStorage.getItem('marlune_recently_watched'),

@@ -53,7 +53,7 @@ test('the history as cards, continued through the loose check', async ({ page })
   await page.goto('/continue-watching');
 
   await expect(page.getByText('Continue Watching', { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('Pick up where you left off')).toBeVisible();
+  await expect(page.getByText('Pick up where you left off', { exact: true })).toBeVisible();
   await expect(page.getByText('4 titles', { exact: true })).toBeVisible();
   const cards = page.getByTestId('watch-card');
   await expect(cards).toHaveCount(4);
@@ -67,7 +67,7 @@ test('the history as cards, continued through the loose check', async ({ page })
   await expect(cards.nth(2)).toContainText('Watched 3 days ago');
   await expect(cards.nth(3)).toContainText('Undated');
   await expect(cards.nth(3)).toContainText('Recently watched');
-  await expect(page.getByText('Text id')).toHaveCount(0);
+  await expect(page.getByText('Text id', { exact: true })).toHaveCount(0);
 
   // A truthy `active` passes, whatever the subscription.
   await standin.fail({
@@ -84,7 +84,7 @@ test('the history as cards, continued through the loose check', async ({ page })
     season: '2',
     episode: '5',
   });
-  await expect(page.getByText('Playing Season 2, Episode 5.')).toBeVisible();
+  await expect(page.getByText('Playing Season 2, Episode 5.', { exact: true })).toBeVisible();
 
   await page.goBack();
   await standin.fail({ ...SUBSCRIPTION_CHECK, status: 200, body: { active: 0, subscription: {} } });
@@ -94,9 +94,9 @@ test('the history as cards, continued through the loose check', async ({ page })
   await page.goBack();
   await standin.fail({ ...SUBSCRIPTION_CHECK, status: 500 });
   await page.getByRole('button', { name: 'Continue watching The Glass Orchard' }).click();
-  await expect(page.getByText('Unable to verify subscription')).toBeVisible();
+  await expect(page.getByText('Unable to verify subscription', { exact: true })).toBeVisible();
   await expect(
-    page.getByText('Please check your internet connection and try again.'),
+    page.getByText('Please check your internet connection and try again.', { exact: true }),
   ).toBeVisible();
   await expect(page).toHaveURL(/\/continue-watching$/);
   await expect(
@@ -121,11 +121,11 @@ test('a history that is no JSON shows the error view; one that is no list the em
   await signInAs(page);
   await seedWatchHistory(page, '[{"id":');
   await page.goto('/continue-watching');
-  await expect(page.getByText('Unable to load your history')).toBeVisible();
+  await expect(page.getByText('Unable to load your history', { exact: true })).toBeVisible();
 
   await seedWatchHistory(page, { id: 1 });
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByText('Nothing to continue yet')).toBeVisible();
+  await expect(page.getByText('Nothing to continue yet', { exact: true })).toBeVisible();
   await expect(page.getByText('0 titles', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Browse movies' }).click();
   await expect(page).toHaveURL(/:\d+\/$/);

@@ -35,7 +35,9 @@ test('a subscribed viewer reaches the chooser with season 1 and episode 1', asyn
     season: '1',
     episode: '1',
   });
-  await expect(page.getByText('Choose a server to start the movie.')).toBeVisible();
+  await expect(
+    page.getByText('Choose a server to start the movie.', { exact: true }),
+  ).toBeVisible();
 
   // Back: the button is enabled again and asks anew.
   await page.goBack();
@@ -80,7 +82,6 @@ test('a 401 says the session could not be verified and leaves the viewer signed 
 });
 
 test('a 500 and no reply say the check could not be made', async ({ page }) => {
-  test.setTimeout(60_000);
   await openMovie(page);
   await standin.fail({ ...SUBSCRIPTION_CHECK, status: 500 });
   await watchNow(page).click();
@@ -90,7 +91,7 @@ test('a 500 and no reply say the check could not be made', async ({ page }) => {
   await watchNow(page).click();
   // A new press empties the line while the check runs.
   await expect(page.getByText(CHECK_FAILED)).toBeHidden();
-  await expect(page.getByText(CHECK_FAILED)).toBeVisible({ timeout: 25_000 });
+  await expect(page.getByText(CHECK_FAILED)).toBeVisible();
   await expect(page).toHaveURL(/\/movie-details\?/);
 });
 

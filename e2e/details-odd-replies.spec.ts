@@ -16,7 +16,7 @@ async function openDetailsAnswering(page: Page, body: unknown) {
 
 async function backToHome(page: Page) {
   await expect(page).toHaveURL(/:\d+\/$/);
-  await expect(page.getByText('Football Today')).toBeVisible();
+  await expect(page.getByText('Football Today', { exact: true })).toBeVisible();
 }
 
 test('a cast member whose name is no text: the details show the rest of the cast, and back works', async ({
@@ -39,11 +39,11 @@ test('a cast member whose name is no text: the details show the rest of the cast
   const shown = await contentOrErrorView(page, page.getByText('Bea Shown', { exact: true }));
   if (shown === 'content') {
     await expect(page.getByRole('heading', { name: 'An Oddly Cast Film' })).toBeVisible();
-    await expect(page.getByText('Top Cast')).toBeVisible();
+    await expect(page.getByText('Top Cast', { exact: true })).toBeVisible();
     await expect(page.getByText('Comedy', { exact: true })).toBeVisible();
     await expect(page.getByText('Lead', { exact: true })).toHaveCount(0);
   }
-  await page.getByRole('button', { name: 'Go back' }).first().click();
+  await page.getByRole('button', { name: 'Go back', exact: true }).first().click();
   await backToHome(page);
 });
 
@@ -51,8 +51,8 @@ test('details answered null: the error view; "Go back" leaves and "Try again" lo
   page,
 }) => {
   await openDetailsAnswering(page, null);
-  await expect(page.getByText('Unable to load this title')).toBeVisible();
-  await expect(page.getByText('Unable to load title details.')).toBeVisible();
+  await expect(page.getByText('Unable to load this title', { exact: true })).toBeVisible();
+  await expect(page.getByText('Unable to load title details.', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Go back', exact: true }).click();
   await backToHome(page);
 
@@ -61,9 +61,9 @@ test('details answered null: the error view; "Go back" leaves and "Try again" lo
     .getByRole('button', { name: /^View details for / })
     .first()
     .click();
-  await expect(page.getByText('Unable to load title details.')).toBeVisible();
+  await expect(page.getByText('Unable to load title details.', { exact: true })).toBeVisible();
   // The switch answered once: the next request reaches the catalogue.
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Overview', { exact: true })).toBeVisible();
-  await expect(page.getByText('Unable to load this title')).toHaveCount(0);
+  await expect(page.getByText('Unable to load this title', { exact: true })).toHaveCount(0);
 });

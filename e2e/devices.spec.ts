@@ -28,16 +28,16 @@ test('signed in through the sign-in screen, this device is named and identified'
   await expect(page).toHaveURL(/\/$/);
 
   await page.goto('/devices');
-  await expect(page.getByText('Your devices')).toBeVisible();
-  await expect(page.getByText('THIS DEVICE')).toBeVisible();
-  await expect(page.getByText('Currently in use')).toBeVisible();
+  await expect(page.getByText('Your devices', { exact: true })).toBeVisible();
+  await expect(page.getByText('THIS DEVICE', { exact: true })).toBeVisible();
+  await expect(page.getByText('Currently in use', { exact: true })).toBeVisible();
   await expect(page.getByText('Identified', { exact: true })).toBeVisible();
   // The seeded devices and the new one.
   await expect(page.getByTestId('device-card')).toHaveCount(5);
-  await expect(page.getByText('Living Room TV')).toBeVisible();
-  await expect(page.getByText('PRIMARY')).toHaveCount(1);
+  await expect(page.getByText('Living Room TV', { exact: true })).toBeVisible();
+  await expect(page.getByText('PRIMARY', { exact: true })).toHaveCount(1);
   await expect(page.getByText('Pixel 8', { exact: true })).toBeVisible();
-  await expect(page.getByText('Last active Not available')).toBeVisible();
+  await expect(page.getByText('Last active Not available', { exact: true })).toBeVisible();
 
   const stored = await readSecureItem(page, 'quavix_device_id');
   expect(stored).toMatch(/^[0-9a-f-]{36}$/);
@@ -48,13 +48,13 @@ test('signed in through the sign-in screen, this device is named and identified'
 test('without a stored device id nothing is named and nothing is identified', async ({ page }) => {
   await signInAs(page, 'subscribed');
   await page.goto('/devices');
-  await expect(page.getByText('Not identified')).toBeVisible();
+  await expect(page.getByText('Not identified', { exact: true })).toBeVisible();
   await expect(
     page.getByText(
       'Your current device could not be identified. Check that the app uses the same device UUID sent during login.',
     ),
   ).toBeVisible();
-  await expect(page.getByText('THIS DEVICE')).toHaveCount(0);
+  await expect(page.getByText('THIS DEVICE', { exact: true })).toHaveCount(0);
   const asked = await standin.requests(DEVICES);
   expect(asked.map((r) => r.query)).toEqual([{}]);
 });
@@ -78,10 +78,10 @@ for (const [name, reply, text] of failures) {
     await standin.fail({ method: 'GET', path: DEVICES, ...reply });
     await signInAs(page, 'subscribed');
     await page.goto('/devices');
-    await expect(page.getByText("Couldn't load devices")).toBeVisible();
+    await expect(page.getByText("Couldn't load devices", { exact: true })).toBeVisible();
     await expect(page.getByText(text)).toBeVisible();
-    await page.getByText('Try again').click();
-    await expect(page.getByText('Registered devices')).toBeVisible();
+    await page.getByText('Try again', { exact: true }).click();
+    await expect(page.getByText('Registered devices', { exact: true })).toBeVisible();
     // The seeded devices and the one the test signed in with.
     await expect(page.getByTestId('device-card')).toHaveCount(5);
   });
@@ -93,12 +93,12 @@ test('a refresh from the error view shows the content view until the list comes'
   await standin.fail({ method: 'GET', path: DEVICES, status: 500, body: { message: 'Down.' } });
   await signInAs(page, 'subscribed');
   await page.goto('/devices');
-  await expect(page.getByText('Down.')).toBeVisible();
+  await expect(page.getByText('Down.', { exact: true })).toBeVisible();
   await standin.fail({ method: 'GET', path: DEVICES, delayMs: 2500 });
   await page.getByRole('button', { name: 'Refresh devices' }).click();
   await expect(page.getByText('Registered devices', { exact: true })).toBeVisible();
-  await expect(page.getByText('No registered devices')).toBeVisible();
-  await expect(page.getByText('Loading your devices')).toHaveCount(0);
+  await expect(page.getByText('No registered devices', { exact: true })).toBeVisible();
+  await expect(page.getByText('Loading your devices', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('device-card')).toHaveCount(5);
-  await expect(page.getByText("Couldn't load devices")).toHaveCount(0);
+  await expect(page.getByText("Couldn't load devices", { exact: true })).toHaveCount(0);
 });

@@ -23,7 +23,7 @@ test('the filter sheet sends its keys; a chip resets it; a query ignores it', as
   await page.getByPlaceholder('e.g. 2025').fill('2021');
   await page.getByRole('button', { name: '6+', exact: true }).click();
   await page.getByRole('button', { name: 'Show results', exact: true }).click();
-  await expect(page.getByText('Sort by')).toBeHidden();
+  await expect(page.getByText('Sort by', { exact: true })).toBeHidden();
   await expect
     .poll(async () => (await listRequests()).at(-1)?.query)
     .toMatchObject({
@@ -38,7 +38,7 @@ test('the filter sheet sends its keys; a chip resets it; a query ignores it', as
   // "Reset" sets them back at once and keeps the sheet open.
   await filterButton.click();
   await page.getByRole('button', { name: 'Reset', exact: true }).click();
-  await expect(page.getByText('Narrow down your next watch')).toBeVisible();
+  await expect(page.getByText('Narrow down your next watch', { exact: true })).toBeVisible();
   await expect
     .poll(async () => (await listRequests()).at(-1)?.query.sort_by)
     .toBe('popularity.desc');
@@ -51,7 +51,7 @@ test('the filter sheet sends its keys; a chip resets it; a query ignores it', as
   await page.getByRole('button', { name: 'Show results', exact: true }).click();
   await expect(filterButton).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'TV Series', exact: true }).click();
-  await expect(page.getByText('Discover TV Series')).toBeVisible();
+  await expect(page.getByText('Discover TV Series', { exact: true })).toBeVisible();
   await expect(filterButton).not.toHaveAttribute('aria-selected', 'true');
   expect((await listRequests()).at(-1)).toMatchObject({
     path: '/tmdb/3/discover/tv',
@@ -63,7 +63,7 @@ test('the filter sheet sends its keys; a chip resets it; a query ignores it', as
   await page.getByRole('button', { name: 'Mystery', exact: true }).click();
   await page.getByRole('button', { name: 'Show results', exact: true }).click();
   await searchField(page).fill('comedy');
-  await expect(page.getByText('Results for \u201Ccomedy\u201D')).toBeVisible();
+  await expect(page.getByText('Results for \u201Ccomedy\u201D', { exact: true })).toBeVisible();
   await expect.poll(async () => (await listRequests()).at(-1)?.query.with_genres).toBe('35');
   await expect(filterButton).toHaveAttribute('aria-selected', 'true');
 });

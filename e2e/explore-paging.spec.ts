@@ -5,8 +5,8 @@ test('scrolling asks for the next page and stops at the total', async ({ page })
   await signInAs(page);
   await openExplore(page);
   await page.getByRole('button', { name: 'Anime', exact: true }).click();
-  await expect(page.getByText('Popular Anime')).toBeVisible();
-  await expect(page.getByText('20 titles')).toBeVisible();
+  await expect(page.getByText('Popular Anime', { exact: true })).toBeVisible();
+  await expect(page.getByText('20 titles', { exact: true })).toBeVisible();
   const grid = page.getByTestId('explore-grid');
   await grid.hover();
   for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 1500);

@@ -4,7 +4,7 @@ import { listRequests, openExplore, searchField } from './exploreFixtures';
 test('Explore discovers movies, searches in plain words and opens a title', async ({ page }) => {
   await signInAs(page);
   await openExplore(page);
-  await expect(page.getByText('20 titles')).toBeVisible();
+  await expect(page.getByText('20 titles', { exact: true })).toBeVisible();
   const [first] = await listRequests();
   expect(first.path).toBe('/tmdb/3/discover/movie');
   expect(first.query).toMatchObject({
@@ -17,9 +17,9 @@ test('Explore discovers movies, searches in plain words and opens a title', asyn
   const before = (await listRequests()).length;
   await searchField(page).pressSequentially('Show me the best Sci-Fi films!', { delay: 40 });
   await expect(
-    page.getByText('Results for \u201CShow me the best Sci-Fi films!\u201D'),
+    page.getByText('Results for \u201CShow me the best Sci-Fi films!\u201D', { exact: true }),
   ).toBeVisible();
-  await expect(page.getByText('7 titles')).toBeVisible();
+  await expect(page.getByText('7 titles', { exact: true })).toBeVisible();
   const afterTyping = await listRequests();
   expect(afterTyping).toHaveLength(before + 1);
   expect(afterTyping[before]).toMatchObject({
@@ -29,8 +29,10 @@ test('Explore discovers movies, searches in plain words and opens a title', asyn
 
   // A phrase the parser does not know goes to the multi search, as typed.
   await searchField(page).fill('Tom & Jerry #2 + 100%');
-  await expect(page.getByText('Results for \u201CTom & Jerry #2 + 100%\u201D')).toBeVisible();
-  await expect(page.getByText('No titles found')).toBeVisible();
+  await expect(
+    page.getByText('Results for \u201CTom & Jerry #2 + 100%\u201D', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('No titles found', { exact: true })).toBeVisible();
   const multi = (await listRequests()).at(-1)!;
   expect(multi.path).toBe('/tmdb/3/search/multi');
   expect(multi.query).toEqual({
@@ -45,7 +47,7 @@ test('Explore discovers movies, searches in plain words and opens a title', asyn
   await page.getByRole('button', { name: 'TV Series', exact: true }).click();
   await searchField(page).fill('recommend me some action movies');
   await expect(
-    page.getByText('Results for \u201Crecommend me some action movies\u201D'),
+    page.getByText('Results for \u201Crecommend me some action movies\u201D', { exact: true }),
   ).toBeVisible();
   await expect(page.getByText(/^\d+ titles$/)).toBeVisible();
   expect((await listRequests()).at(-1)).toMatchObject({
@@ -58,7 +60,7 @@ test('Explore discovers movies, searches in plain words and opens a title', asyn
 
   // The anime word asks for Japanese animated series.
   await searchField(page).fill('anime');
-  await expect(page.getByText('Results for \u201Canime\u201D')).toBeVisible();
+  await expect(page.getByText('Results for \u201Canime\u201D', { exact: true })).toBeVisible();
   expect((await listRequests()).at(-1)).toMatchObject({
     path: '/tmdb/3/discover/tv',
     query: expect.objectContaining({ with_genres: '16', with_origin_country: 'JP' }),
@@ -89,7 +91,7 @@ test('odd results: people, id 0 and empty posters are left out; a shared id stay
     },
   });
   await searchField(page).fill('zz odd');
-  await expect(page.getByText('3 titles')).toBeVisible();
+  await expect(page.getByText('3 titles', { exact: true })).toBeVisible();
   for (const name of ['Shared Movie', 'Shared Series', 'No Media Type']) {
     await expect(page.getByRole('button', { name: `Open ${name}`, exact: true })).toBeVisible();
   }

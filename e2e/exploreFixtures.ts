@@ -10,7 +10,7 @@ export async function listRequests(): Promise<RecordedRequest[]> {
 
 export async function openExplore(page: Page) {
   await page.goto('/explore');
-  await expect(page.getByText('Discover Movies')).toBeVisible();
+  await expect(page.getByText('Discover Movies', { exact: true })).toBeVisible();
   await expect(page.getByText(/^\d+ titles$/)).toBeVisible();
 }
 

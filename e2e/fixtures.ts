@@ -129,7 +129,15 @@ export async function writeSecureItem(page: Page, key: string, value: string, or
           'decrypt',
         ]);
         const created = cryptoKey;
-        await read('readwrite', (s) => s.put(created, format.keyId));
+        // Stored only once its transaction has committed: the success of the put alone comes
+        // before that, and a page that leaves meanwhile loses the key, and with it the session.
+        await new Promise<void>((resolve, reject) => {
+          const transaction = db.transaction(format.store, 'readwrite');
+          transaction.objectStore(format.store).put(created, format.keyId);
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+          transaction.onabort = () => reject(transaction.error);
+        });
       }
       db.close();
       const iv = crypto.getRandomValues(new Uint8Array(12));
@@ -193,6 +201,21 @@ export async function setOnboardingSeen(page: Page, origin?: string) {
 export async function seedSignedIn(page: Page, token: string, origin?: string) {
   await setOnboardingSeen(page, origin);
   await writeSecureItem(page, 'quavix_token', token, origin);
+}
+
+/**
+ * Opens `path` with a saved sign-in and waits until the app has restored it (its GET /me
+ * answered). A page left before that ends the restore with a failed request, which drops the
+ * saved sign-in as any failed restore does; a journey that goes on to another address first
+ * lets the restore end.
+ */
+export async function gotoRestored(page: Page, path: string) {
+  const restored = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' && new URL(response.url()).pathname === '/api/v1/me',
+  );
+  await page.goto(path);
+  await restored;
 }
 
 /** Signs a demo account in at the stand-in and stores its session; gives the bearer token. */

@@ -33,5 +33,5 @@ export async function openMatchFromFixtures(page: Page) {
     .filter({ hasText: 'LIVE' })
     .click();
   await expect(page).toHaveURL(/\/match-details\?fixtureId=900005$/);
-  await expect(page.getByText('Watch Now')).toBeVisible();
+  await expect(page.getByText('Watch Now', { exact: true })).toBeVisible();
 }

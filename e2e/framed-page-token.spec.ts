@@ -94,7 +94,7 @@ test('a provider page on the app’s own address cannot take the token', async (
   const token = await signInAs(page, 'subscribed');
   await page.goto(PLAYER);
 
-  await expect(page.getByText('Server could not load')).toBeVisible();
+  await expect(page.getByText('Server could not load', { exact: true })).toBeVisible();
   // Time for a page that did load to do its work.
   await page.waitForTimeout(1_500);
   expect(collected.filter((address) => address.includes('token='))).toEqual([]);
@@ -113,9 +113,11 @@ test('a checkout page on the app’s own address cannot take the token', async (
 
   // The screen refuses the address, or the frame does: either way the page never runs here.
   await expect(
-    page.getByText('Checkout unavailable').or(page.getByText('Unable to load checkout')),
+    page
+      .getByText('Checkout unavailable', { exact: true })
+      .or(page.getByText('Unable to load checkout', { exact: true })),
   ).toBeVisible();
-  await expect(page.getByText('Loading secure payment...')).toBeHidden();
+  await expect(page.getByText('Loading secure payment...', { exact: true })).toBeHidden();
   await page.waitForTimeout(1_500);
   expect(collected.filter((address) => address.includes('token='))).toEqual([]);
   expect(page.frames().some((frame) => served.includes(frame.url()))).toBe(false);

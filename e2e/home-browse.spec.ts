@@ -45,7 +45,7 @@ test('each browse category shows its rows; a poster opens details with its type;
     for (const title of rows) {
       await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     }
-    await expect(page.getByText('Football Today')).toBeHidden();
+    await expect(page.getByText('Football Today', { exact: true })).toBeHidden();
     await expect(page.getByText('See all', { exact: true })).toHaveCount(rows.length);
   }
 
@@ -53,7 +53,9 @@ test('each browse category shows its rows; a poster opens details with its type;
   await expect(rowOf(page, 'Now Playing in Theatres')).toHaveText(
     'No titles available in this section right now.',
   );
-  await expect(page.getByText('No titles available in this section right now.')).toHaveCount(1);
+  await expect(
+    page.getByText('No titles available in this section right now.', { exact: true }),
+  ).toHaveCount(1);
   await rowOf(page, 'Upcoming Movies').getByRole('button').first().click();
   await expect(page).toHaveURL(/\/movie-details\?id=\d+&type=movie$/);
   await page.goBack();
@@ -64,12 +66,14 @@ test('each browse category shows its rows; a poster opens details with its type;
   await expect(page).toHaveURL(/\/explore$/);
   // Home stays in the page behind it, hidden from assistive technology, with a heading of its own.
   await expect(
-    page.getByText('Discover Movies').and(page.locator(':not([aria-hidden="true"] *)')),
+    page
+      .getByText('Discover Movies', { exact: true })
+      .and(page.locator(':not([aria-hidden="true"] *)')),
   ).toBeVisible();
   // Coming back from Explore loads nothing again.
   await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
   await page.getByRole('button', { name: 'Featured', exact: true }).click();
-  await expect(page.getByText('Football Today')).toBeVisible();
+  await expect(page.getByText('Football Today', { exact: true })).toBeVisible();
   expect(await catalogueRequests()).toHaveLength(16);
 
   // Anime opens its series as series.
@@ -84,13 +88,13 @@ test('one list failing with 503 fails every category until "Try again" brings th
   await standin.fail({ method: 'GET', path: '/tmdb/3/tv/airing_today', status: 503 });
   await signInAs(page);
   await page.goto('/');
-  await expect(page.getByText('Could not load content')).toBeVisible();
-  await expect(page.getByText('TMDB request failed (503).')).toBeVisible();
-  await expect(page.getByText('Football Today')).toHaveCount(0);
-  await expect(page.getByText('Continue Watching')).toHaveCount(0);
+  await expect(page.getByText('Could not load content', { exact: true })).toBeVisible();
+  await expect(page.getByText('TMDB request failed (503).', { exact: true })).toBeVisible();
+  await expect(page.getByText('Football Today', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Continue Watching', { exact: true })).toHaveCount(0);
 
   await chooseCategory(page, 'Movies');
-  await expect(page.getByText('TMDB request failed (503).')).toBeVisible();
+  await expect(page.getByText('TMDB request failed (503).', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Upcoming Movies' })).toHaveCount(0);
   // The genre lists are asked only after all fourteen came in, and one failed.
   const first = await tmdbRequests();
@@ -109,9 +113,9 @@ test('a list that never answers keeps the loading box, and no genre list is aske
   await standin.fail({ method: 'GET', path: '/tmdb/3/movie/top_rated', noReply: true });
   await signInAs(page);
   await page.goto('/');
-  await expect(page.getByText('Loading your cinema...')).toBeVisible();
+  await expect(page.getByText('Loading your cinema...', { exact: true })).toBeVisible();
   await page.waitForTimeout(1500);
-  await expect(page.getByText('Loading your cinema...')).toBeVisible();
+  await expect(page.getByText('Loading your cinema...', { exact: true })).toBeVisible();
   const asked = await tmdbRequests();
   expect(asked).toHaveLength(14);
   expect(asked.filter((path) => path.startsWith('/genre'))).toEqual([]);

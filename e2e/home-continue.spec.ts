@@ -80,10 +80,10 @@ test('a seeded history shows one card per title, newest first, and a subscribed 
   await openHome(page);
   await expect(cards(page).nth(0)).toHaveAccessibleName('Continue watching Thrones');
   await expect(cards(page).nth(1)).toHaveAccessibleName('Continue watching Fight Club');
-  await expect(page.getByText('Season 2 · Episode 5 — The Wolf')).toBeVisible();
+  await expect(page.getByText('Season 2 · Episode 5 — The Wolf', { exact: true })).toBeVisible();
   await expect(page.getByText('Movie', { exact: true })).toBeVisible();
-  await expect(page.getByText('Held As Text')).toHaveCount(0);
-  await expect(page.getByText('Recently watched')).toHaveCount(2);
+  await expect(page.getByText('Held As Text', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Recently watched', { exact: true })).toHaveCount(2);
 
   await cards(page).nth(0).click();
   await expect(page).toHaveURL(/\/watch\?/);
@@ -109,9 +109,9 @@ test('a failed check shows the toast, opens nothing and enables the row again', 
   await openHome(page);
   await standin.fail({ method: 'GET', path: '/api/v1/subscriptions/active', status: 500 });
   await cards(page).nth(1).click();
-  await expect(page.getByText('Unable to verify subscription')).toBeVisible();
+  await expect(page.getByText('Unable to verify subscription', { exact: true })).toBeVisible();
   await expect(
-    page.getByText('Please check your internet connection and try again.'),
+    page.getByText('Please check your internet connection and try again.', { exact: true }),
   ).toBeVisible();
   await expect(page).toHaveURL(/:\d+\/$/);
   await expect(cards(page).nth(1)).toBeEnabled();

@@ -14,13 +14,15 @@ test('Featured on a phone: hero, football, an empty history and the six shelves'
   await page.goto('/');
   await featuredShown(page);
 
-  await expect(page.getByText('Trending Now')).toBeVisible();
-  await expect(page.getByText("Discover what's popular this week")).toBeVisible();
-  await expect(page.getByText('TRENDING #1')).toBeVisible();
-  await expect(page.getByText("Today's matches · W.A.T")).toBeVisible();
-  await expect(page.getByText("Swipe to explore today's matches · 12 matches today")).toBeVisible();
-  await expect(page.getByText('Live matches are in progress')).toBeVisible();
-  await expect(page.getByText('Nothing here yet')).toBeVisible();
+  await expect(page.getByText('Trending Now', { exact: true })).toBeVisible();
+  await expect(page.getByText("Discover what's popular this week", { exact: true })).toBeVisible();
+  await expect(page.getByText('TRENDING #1', { exact: true })).toBeVisible();
+  await expect(page.getByText("Today's matches · W.A.T", { exact: true })).toBeVisible();
+  await expect(
+    page.getByText("Swipe to explore today's matches · 12 matches today", { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Live matches are in progress', { exact: true })).toBeVisible();
+  await expect(page.getByText('Nothing here yet', { exact: true })).toBeVisible();
   for (const shelf of [
     'Trending Movies',
     'Popular Movies',
@@ -40,7 +42,7 @@ test('Featured on a phone: hero, football, an empty history and the six shelves'
 
   // Profile and back: nothing is loaded again.
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(page.getByText('Your Profile')).toBeVisible();
+  await expect(page.getByText('Your Profile', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Home' }).click();
   await featuredShown(page);
   expect(await tmdbRequests()).toHaveLength(16);
@@ -81,7 +83,7 @@ test.describe('a window 1280 wide', () => {
     await signInAs(page);
     await page.goto('/');
     await featuredShown(page);
-    await expect(page.getByText('TRENDING #1')).toHaveCount(0);
+    await expect(page.getByText('TRENDING #1', { exact: true })).toHaveCount(0);
     const watch = page.getByRole('button', { name: /^View .+ details$/ });
     await expect(watch).toHaveCount(1);
     await watch.click();
@@ -91,7 +93,7 @@ test.describe('a window 1280 wide', () => {
 
     for (const category of ['Movies', 'TV Series', 'Anime']) {
       await chooseCategory(page, category);
-      await expect(page.getByText('Football Today')).toBeHidden();
+      await expect(page.getByText('Football Today', { exact: true })).toBeHidden();
     }
     expect(await windowRequests()).toBe(1);
     await chooseCategory(page, 'Featured');

@@ -7,7 +7,7 @@ test('the football widget opens the fixtures screen and a match centre', async (
   await featuredShown(page);
   const cards = page.getByRole('button', { name: / versus / });
   await expect(cards).toHaveCount(5);
-  await expect(page.getByText('HALF-TIME')).toBeVisible();
+  await expect(page.getByText('HALF-TIME', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'See all football fixtures' }).click();
   await expect(page).toHaveURL(/\/football$/);
@@ -30,9 +30,11 @@ test('a rejected window shows the fixed text, never its message, and "Try again"
   await signInAs(page);
   await page.goto('/');
   await expect(
-    page.getByText('Fixtures are temporarily unavailable. Please try again.'),
+    page.getByText('Fixtures are temporarily unavailable. Please try again.', { exact: true }),
   ).toBeVisible();
-  await expect(page.getByText('Upstream provider quota exceeded')).toHaveCount(0);
+  await expect(page.getByText('Upstream provider quota exceeded', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByText("Swipe to explore today's matches · 12 matches today")).toBeVisible();
+  await expect(
+    page.getByText("Swipe to explore today's matches · 12 matches today", { exact: true }),
+  ).toBeVisible();
 });

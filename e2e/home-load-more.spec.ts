@@ -19,7 +19,7 @@ test('a scroll that stops at the end 100 ms after the one before still shows mor
   await featuredShown(page);
   await chooseCategory(page, 'Movies');
   await page.getByTestId('home-scroll').getByPlaceholder('Search movies...').fill('the');
-  await expect(page.getByText('Search Results')).toBeVisible();
+  await expect(page.getByText('Search Results', { exact: true })).toBeVisible();
   await expect(posters(page)).toHaveCount(21);
   await expect.poll(async () => (await standin.requests('/tmdb/3/search/movie')).length).toBe(2);
   // Let any scroll of the first drawing pass out of the throttle's window.

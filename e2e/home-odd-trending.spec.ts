@@ -26,9 +26,9 @@ test('a trending title whose language is a number: Home shows its hero, and the 
   });
   await signInAs(page);
   await page.goto('/');
-  const shown = await contentOrErrorView(page, page.getByText('More Info'));
+  const shown = await contentOrErrorView(page, page.getByText('More Info', { exact: true }));
   if (shown === 'content')
-    await expect(page.getByText('The Numbered Tongue').first()).toBeVisible();
+    await expect(page.getByText('The Numbered Tongue', { exact: true }).first()).toBeVisible();
 
   await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
   await page.getByRole('button', { name: 'Explore', exact: true }).click();

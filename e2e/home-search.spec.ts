@@ -32,7 +32,7 @@ test('a search typed key by key: one request per settled text, 21 posters, then 
   // Page 1 is held: page 2 is not asked before it arrives.
   await standin.fail({ method: 'GET', path: '/tmdb/3/search/movie', delayMs: 1200 });
   await searchField(page, 'movies').pressSequentially('the', { delay: 60 });
-  await expect(page.getByText('Search Results')).toBeVisible();
+  await expect(page.getByText('Search Results', { exact: true })).toBeVisible();
   await expect.poll(searchRequests).toEqual(['the#1']);
   await page.waitForTimeout(700);
   expect(await searchRequests()).toEqual(['the#1']);
@@ -42,10 +42,10 @@ test('a search typed key by key: one request per settled text, 21 posters, then 
   // Page 3 is held a while: the grid says it is loading more.
   await standin.fail({ method: 'GET', path: '/tmdb/3/search/movie', delayMs: 1500 });
   await scrollToEnd(page);
-  await expect(page.getByText('Loading more titles...')).toBeVisible();
+  await expect(page.getByText('Loading more titles...', { exact: true })).toBeVisible();
   expect(await searchRequests()).toEqual(['the#1', 'the#2', 'the#3']);
   await expect(posters(page)).toHaveCount(42);
-  await expect(page.getByText('Loading more titles...')).toBeHidden();
+  await expect(page.getByText('Loading more titles...', { exact: true })).toBeHidden();
   await page.waitForTimeout(400);
   await scrollToEnd(page);
   await expect(posters(page)).toHaveCount(49);
@@ -70,7 +70,7 @@ test('the search text reaches the catalogue as one query value, whatever it hold
 }) => {
   await openCategory(page, 'Movies');
   await searchField(page, 'movies').fill('Salt & Pepper + 100%');
-  await expect(page.getByText('Search Results')).toBeVisible();
+  await expect(page.getByText('Search Results', { exact: true })).toBeVisible();
   await expect.poll(async () => (await standin.requests('/tmdb/3/search/movie')).length).toBe(1);
   const [request] = await standin.requests('/tmdb/3/search/movie');
   expect(request.query).toMatchObject({
@@ -87,28 +87,30 @@ test('TV Series discovery through the sheet; closing or resetting it asks nothin
   await openCategory(page, 'TV Series');
   const before = (await standin.requests('/tmdb/3/*')).length;
   await page.getByRole('button', { name: 'Open discovery filters' }).click();
-  await expect(page.getByText('Discovery Filters')).toBeVisible();
-  await expect(page.getByText('Filter tv series by your preferences.')).toBeVisible();
+  await expect(page.getByText('Discovery Filters', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Filter tv series by your preferences.', { exact: true }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Drama' }).click();
   await page.getByRole('button', { name: 'Reset' }).click();
-  await expect(page.getByText('Discovery Filters')).toBeVisible();
+  await expect(page.getByText('Discovery Filters', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(page.getByText('Discovery Filters')).toBeHidden();
+  await expect(page.getByText('Discovery Filters', { exact: true })).toBeHidden();
   await page.getByRole('button', { name: 'Open discovery filters' }).click();
   await page.getByRole('button', { name: 'Drama' }).click();
   await page.keyboard.press('Escape');
-  await expect(page.getByText('Discovery Filters')).toBeHidden();
-  await expect(page.getByText('Clear filters')).toHaveCount(0);
+  await expect(page.getByText('Discovery Filters', { exact: true })).toBeHidden();
+  await expect(page.getByText('Clear filters', { exact: true })).toHaveCount(0);
   expect((await standin.requests('/tmdb/3/*')).length).toBe(before);
   console.log('opening, resetting and closing the sheet: 0 requests');
 
   await page.getByRole('button', { name: 'Open discovery filters' }).click();
   await page.getByRole('button', { name: 'Drama' }).click();
   await page.getByRole('button', { name: '7+' }).click();
-  await expect(page.getByText('Minimum rating: 7.0')).toBeVisible();
+  await expect(page.getByText('Minimum rating: 7.0', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Newest First' }).click();
   await page.getByRole('button', { name: 'Apply Filters' }).click();
-  await expect(page.getByText('Discovery Results')).toBeVisible();
+  await expect(page.getByText('Discovery Results', { exact: true })).toBeVisible();
   await expect(posters(page).first()).toBeVisible();
 
   // The catalogue's own anime lists use the same path; the discovery is the one without adult titles.
@@ -130,7 +132,7 @@ test('TV Series discovery through the sheet; closing or resetting it asks nothin
   expect(ratings.length).toBeGreaterThan(0);
   for (const rating of ratings) expect(rating).toBeGreaterThanOrEqual(7);
 
-  await page.getByText('Clear filters').click();
+  await page.getByText('Clear filters', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Airing Today' })).toBeVisible();
 });
 
@@ -139,7 +141,7 @@ test('Anime with a genre sends the id with 16 and Japan', async ({ page }) => {
   await page.getByRole('button', { name: 'Open discovery filters' }).click();
   await page.getByRole('button', { name: 'Comedy' }).click();
   await page.getByRole('button', { name: 'Apply Filters' }).click();
-  await expect(page.getByText('Discovery Results')).toBeVisible();
+  await expect(page.getByText('Discovery Results', { exact: true })).toBeVisible();
   // The heading shows as the discovery starts; its request follows a turn later.
   const asked = async () =>
     (await standin.requests('/tmdb/3/discover/tv')).filter((r) =>
@@ -158,13 +160,13 @@ test('failures: a 503 on the search, and a 500 on page 3 in place of the grid', 
   await openCategory(page, 'Movies');
   await standin.fail({ method: 'GET', path: '/tmdb/3/search/movie', status: 503 });
   await searchField(page, 'movies').fill('the');
-  await expect(page.getByText('TMDB request failed (503).')).toBeVisible();
+  await expect(page.getByText('TMDB request failed (503).', { exact: true })).toBeVisible();
 
   await searchField(page, 'movies').fill('the ');
   await expect(posters(page)).toHaveCount(21);
   await standin.fail({ method: 'GET', path: '/tmdb/3/search/movie', status: 500 });
   await scrollToEnd(page);
-  await expect(page.getByText('TMDB request failed (500).')).toBeVisible();
+  await expect(page.getByText('TMDB request failed (500).', { exact: true })).toBeVisible();
   await expect(posters(page)).toHaveCount(0);
 });
 
@@ -180,7 +182,7 @@ test("a category change while a search reply is held leaves the new category's r
   await expect(page.getByRole('heading', { name: 'Airing Today' })).toBeVisible();
   await expect(searchField(page, 'TV series')).toHaveValue('');
   await page.waitForTimeout(3000);
-  await expect(page.getByText('Search Results')).toHaveCount(0);
+  await expect(page.getByText('Search Results', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Airing Today' })).toBeVisible();
   expect((await standin.requests('/tmdb/3/*')).length).toBe(before);
   console.log('category change with a search held: 0 requests, the late reply dropped');

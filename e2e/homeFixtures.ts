@@ -4,7 +4,7 @@ import { expect, standin, type RecordedRequest } from './fixtures';
 
 /** Waits until Home's Featured page stands with its rows drawn. */
 export async function featuredShown(page: Page) {
-  await expect(page.getByText('Football Today')).toBeVisible();
+  await expect(page.getByText('Football Today', { exact: true })).toBeVisible();
   await expect(page.getByText('New Releases', { exact: true })).toBeVisible();
 }
 
@@ -59,5 +59,5 @@ export const CATALOGUE_REQUESTS = [
 export async function chooseCategory(page: Page, name: string) {
   await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
   await page.getByRole('button', { name, exact: true }).click();
-  await expect(page.getByText('CATEGORIES')).toBeHidden();
+  await expect(page.getByText('CATEGORIES', { exact: true })).toBeHidden();
 }

@@ -21,8 +21,10 @@ test('a late reply for the season left behind leaves the newer season’s episod
   await signInAs(page, 'subscribed');
   await standin.fail({ method: 'GET', path: SEASON_TWO, delayMs: REPLY_DELAY_MS });
   await page.goto(PAGE);
-  await expect(page.getByText('THE SHEPHERD CHRONICLES')).toBeVisible();
-  await expect(page.getByText('No episodes are listed for this season.')).toBeVisible();
+  await expect(page.getByText('THE SHEPHERD CHRONICLES', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('No episodes are listed for this season.', { exact: true }),
+  ).toBeVisible();
 
   await page.getByRole('button', { name: 'Season 1', exact: true }).click();
   await expect(page.getByRole('button', { name: first[0], exact: true })).toBeVisible();

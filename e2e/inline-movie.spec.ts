@@ -1,13 +1,13 @@
-import { expect, signInAs, test } from './fixtures';
+import { expect, gotoRestored, signInAs, test } from './fixtures';
 
 test('the inline page offers movies you may like; one replaces it with the chooser', async ({
   page,
 }) => {
   await signInAs(page, 'subscribed');
-  await page.goto('/');
+  await gotoRestored(page, '/');
   await page.goto('/wwatch?id=550&type=movie');
-  await expect(page.getByText('You may also like')).toBeVisible();
-  await expect(page.getByText('THE GLASS ORCHARD')).toBeVisible();
+  await expect(page.getByText('You may also like', { exact: true })).toBeVisible();
+  await expect(page.getByText('THE GLASS ORCHARD', { exact: true })).toBeVisible();
   await expect(page.getByText('Now Playing', { exact: true })).toBeVisible();
   const cards = page.getByRole('button', { name: /^Watch / });
   await expect(cards.first()).toBeVisible();
@@ -25,5 +25,5 @@ test('the inline page offers movies you may like; one replaces it with the choos
   // The page was replaced: back skips it.
   await page.goBack();
   await expect(page).not.toHaveURL(/\/wwatch/);
-  await expect(page.getByText('You may also like')).toHaveCount(0);
+  await expect(page.getByText('You may also like', { exact: true })).toHaveCount(0);
 });

@@ -31,15 +31,15 @@ test('the inline page plays a series episode, switches server and episode in pla
   await standin.fail({ method: 'POST', path: '/api/v1/watch/authorize', delayMs: 2000 });
   await page.goto(PAGE);
 
-  await expect(page.getByText('Verifying your subscription...')).toBeVisible();
+  await expect(page.getByText('Verifying your subscription...', { exact: true })).toBeVisible();
   // The page puts the episode at the head of the history before anything plays.
   await expect
     .poll(async () => (await storedWatchHistory(page))[0])
     .toMatchObject({ id: 2000, season: 2, episode: 3, positionSeconds: 30 });
-  await expect(page.getByText('THE SHEPHERD CHRONICLES')).toBeVisible();
-  await expect(page.getByText('S2:E3 - The Broken Voyage')).toBeVisible();
-  await expect(page.getByText('Upcoming')).toBeVisible();
-  await expect(page.getByTestId('player-watermark')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('THE SHEPHERD CHRONICLES', { exact: true })).toBeVisible();
+  await expect(page.getByText('S2:E3 - The Broken Voyage', { exact: true })).toBeVisible();
+  await expect(page.getByText('Upcoming', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('player-watermark')).toBeVisible();
   expect(await standin.authorizations()).toEqual([
     expect.objectContaining({
       tmdb_id: 2000,
@@ -54,7 +54,7 @@ test('the inline page plays a series episode, switches server and episode in pla
 
   // The page's bridge seeks at most once per 2.5 s: 4 times in all.
   const seeks = page.frameLocator('iframe').locator('#seek-count');
-  await expect(seeks).toHaveText('4', { timeout: 25_000 });
+  await expect(seeks).toHaveText('4');
   await page.waitForTimeout(3000);
   await expect(seeks).toHaveText('4');
 
@@ -87,19 +87,21 @@ test('a viewer without a subscription sees "Playback unavailable" and "Try again
 }) => {
   await signInAs(page, 'free');
   await page.goto(PAGE);
-  await expect(page.getByText('Playback unavailable')).toBeVisible();
-  await expect(page.getByText('An active subscription is required to watch.')).toBeVisible();
+  await expect(page.getByText('Playback unavailable', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('An active subscription is required to watch.', { exact: true }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect.poll(async () => (await standin.requests('/api/v1/watch/authorize')).length).toBe(2);
-  await expect(page.getByText('Playback unavailable')).toBeVisible();
+  await expect(page.getByText('Playback unavailable', { exact: true })).toBeVisible();
 });
 
 test('a bad id shows "Unable to open this title"', async ({ page }) => {
   await signInAs(page, 'subscribed');
   await page.goto('/wwatch?id=20x0&type=tv');
-  await expect(page.getByText('Unable to open this title')).toBeVisible();
+  await expect(page.getByText('Unable to open this title', { exact: true })).toBeVisible();
   await expect(
-    page.getByText('A valid TMDB title ID is required to start playback.'),
+    page.getByText('A valid TMDB title ID is required to start playback.', { exact: true }),
   ).toBeVisible();
   expect(await standin.requests('/api/v1/watch/authorize')).toEqual([]);
 });

@@ -11,11 +11,11 @@ test('more channels of the country page in as the viewer scrolls, a switch plays
   await openLiveFromSidebar(page);
   await card(page, 'Quavix News').first().click();
   await page.getByRole('button', { name: 'Exit fullscreen' }).click();
-  await expect(page.getByText('More channels from Nigeria')).toBeVisible();
+  await expect(page.getByText('More channels from Nigeria', { exact: true })).toBeVisible();
   await expect(page.getByTestId('more-channel-card')).toHaveCount(21);
-  await expect(page.getByText("You've reached the end of the channels for Nigeria.")).toHaveCount(
-    0,
-  );
+  await expect(
+    page.getByText("You've reached the end of the channels for Nigeria.", { exact: true }),
+  ).toHaveCount(0);
 
   await page.mouse.move(640, 500);
   for (let step = 0; step < 12; step += 1) {
@@ -24,7 +24,9 @@ test('more channels of the country page in as the viewer scrolls, a switch plays
     if ((await page.getByTestId('more-channel-card').count()) === 22) break;
   }
   await expect(page.getByTestId('more-channel-card')).toHaveCount(22);
-  await expect(page.getByText("You've reached the end of the channels for Nigeria.")).toBeVisible();
+  await expect(
+    page.getByText("You've reached the end of the channels for Nigeria.", { exact: true }),
+  ).toBeVisible();
   // One list load by the browser, one per page by the player, none asked for twice.
   expect(await standin.requests(PLAYLISTS)).toHaveLength(3);
   await page.mouse.wheel(0, 1500);
@@ -41,7 +43,7 @@ test('more channels of the country page in as the viewer scrolls, a switch plays
   await page.getByRole('button', { name: 'Pause' }).click();
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page).toHaveURL(/\/live$/);
-  await expect(page.getByText('Browse channels')).toBeVisible();
+  await expect(page.getByText('Browse channels', { exact: true })).toBeVisible();
 });
 
 test('a failed switch shows its text and "Retry channels"', async ({ page }) => {
@@ -55,7 +57,9 @@ test('a failed switch shows its text and "Retry channels"', async ({ page }) => 
     body: { authorized: true, channel: { id: 101, name: 'Lagos One' } },
   });
   await card(page, 'Lagos One').click();
-  await expect(page.getByText('The server did not return a playable stream.')).toBeVisible();
+  await expect(
+    page.getByText('The server did not return a playable stream.', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Retry channels' })).toBeVisible();
   await expect(page).toHaveURL(/channelId=7/);
 });
@@ -70,5 +74,5 @@ test('a channel without a group says so in place of more channels', async ({ pag
       "We couldn't determine this channel's country. Please check that the channel has a group assigned in the Live TV playlist.",
     ),
   ).toBeVisible();
-  await expect(page.getByText('Live channel on Qua-Vix')).toBeVisible();
+  await expect(page.getByText('Live channel on Qua-Vix', { exact: true })).toBeVisible();
 });

@@ -9,7 +9,7 @@ test('a playlist whose name is an object: the browser lists its channels, and ba
 }) => {
   await signInAs(page);
   await page.goto('/');
-  await expect(page.getByText('Football Today')).toBeVisible();
+  await expect(page.getByText('Football Today', { exact: true })).toBeVisible();
   await standin.fail({
     method: 'GET',
     path: '/api/v1/live-tv/active-playlists',
@@ -34,13 +34,13 @@ test('a playlist whose name is an object: the browser lists its channels, and ba
 
   const shown = await contentOrErrorView(page, card(page, 'Odd Sports One'));
   if (shown === 'content') {
-    await expect(page.getByText('Channel sources')).toBeVisible();
+    await expect(page.getByText('Channel sources', { exact: true })).toBeVisible();
     await expect(page.getByText('2 CHANNELS', { exact: true })).toBeVisible();
-    await expect(page.getByText('Channel Without Id')).toHaveCount(0);
+    await expect(page.getByText('Channel Without Id', { exact: true })).toHaveCount(0);
   }
 
   if (shown === 'error') await page.getByRole('button', { name: 'Go back', exact: true }).click();
   else await page.goBack();
   await expect(page).toHaveURL(/:\d+\/$/);
-  await expect(page.getByText('Football Today')).toBeVisible();
+  await expect(page.getByText('Football Today', { exact: true })).toBeVisible();
 });

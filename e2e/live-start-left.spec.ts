@@ -15,7 +15,7 @@ test.describe('back from the channel browser while a channel starts', () => {
       delayMs: REPLY_DELAY_MS,
     });
     await card(page, 'Quavix News').first().click();
-    await expect(page.getByText('LOADING')).toBeVisible();
+    await expect(page.getByText('LOADING', { exact: true })).toBeVisible();
     await page.goBack();
     expect(await recentChannelsStored(page)).toBeNull();
     await expectNothingFollows(page, /:\d+\/$/);

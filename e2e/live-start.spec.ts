@@ -15,7 +15,7 @@ const signInButton = (page: import('@playwright/test').Page) =>
 
 test('a started channel plays and comes back first in "Recently watched"', async ({ page }) => {
   await openLiveFromSidebar(page);
-  await expect(page.getByText('Recently watched')).toHaveCount(0);
+  await expect(page.getByText('Recently watched', { exact: true })).toHaveCount(0);
   await card(page, 'Quavix News').first().click();
 
   await expect(page).toHaveURL(/\/live-tv-player\?/);
@@ -28,11 +28,11 @@ test('a started channel plays and comes back first in "Recently watched"', async
   );
 
   await page.getByRole('button', { name: 'Exit fullscreen' }).click();
-  await expect(page.getByText('Live channel · Nigeria')).toBeVisible();
+  await expect(page.getByText('Live channel · Nigeria', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Pause' }).click();
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page).toHaveURL(/\/live$/);
-  await expect(page.getByText('Recently watched')).toBeVisible();
+  await expect(page.getByText('Recently watched', { exact: true })).toBeVisible();
   await expect(page.getByTestId('recent-card').first()).toHaveAttribute(
     'aria-label',
     'Watch Quavix News',
@@ -45,7 +45,7 @@ test('a free account lands on the plans screen without a notice', async ({ page 
   await openLiveFromSidebar(page, 'free');
   await card(page, 'Lagos One').click();
   await expect(page).toHaveURL(/\/subscription-history$/);
-  await expect(page.getByText('Unable to play channel')).toHaveCount(0);
+  await expect(page.getByText('Unable to play channel', { exact: true })).toHaveCount(0);
   expect(await liveStandin.authorizations()).toEqual([]);
 });
 
@@ -53,8 +53,10 @@ test('a refused subscription check ends the session and opens the sign-in', asyn
   await openLiveFromSidebar(page);
   await standin.fail({ method: 'GET', path: '/api/v1/subscriptions/active', status: 401 });
   await card(page, 'Lagos One').click();
-  await expect(page.getByText('Session expired')).toBeVisible();
-  await expect(page.getByText('Please sign in again to watch Live TV.')).toBeVisible();
+  await expect(page.getByText('Session expired', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Please sign in again to watch Live TV.', { exact: true }),
+  ).toBeVisible();
   await expect(signInButton(page)).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
 });
@@ -87,9 +89,9 @@ for (const [name, reply, text] of refusals) {
     await openLiveFromSidebar(page);
     await standin.fail({ method: 'POST', path: '/api/v1/live-tv/authorize', ...reply });
     await card(page, 'Lagos One').click();
-    await expect(page.getByText('Unable to play channel')).toBeVisible();
+    await expect(page.getByText('Unable to play channel', { exact: true })).toBeVisible();
     await expect(page.getByText(text)).toBeVisible();
     await expect(page).toHaveURL(/\/live$/);
-    await expect(page.getByText('Recently watched')).toHaveCount(0);
+    await expect(page.getByText('Recently watched', { exact: true })).toHaveCount(0);
   });
 }

@@ -11,7 +11,7 @@ test('"Go back" while a more-channels switch is authorized leaves the browser an
   await card(page, 'Quavix News').first().click();
   await expectVideoPlays(page);
   await page.getByRole('button', { name: 'Exit fullscreen' }).click();
-  await expect(page.getByText('More channels from Nigeria')).toBeVisible();
+  await expect(page.getByText('More channels from Nigeria', { exact: true })).toBeVisible();
 
   await standin.fail({
     method: 'POST',
@@ -25,11 +25,11 @@ test('"Go back" while a more-channels switch is authorized leaves the browser an
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page).toHaveURL(/\/live$/);
   const mini = page.getByTestId('live-tv-mini-player');
-  await expect(mini.getByText('Quavix News')).toBeVisible();
+  await expect(mini.getByText('Quavix News', { exact: true })).toBeVisible();
 
   await expectNothingFollows(page, /\/live$/, { playerAllowed: true });
-  await expect(mini.getByText('Quavix News')).toBeVisible();
-  await expect(page.getByText('Browse channels')).toBeVisible();
+  await expect(mini.getByText('Quavix News', { exact: true })).toBeVisible();
+  await expect(page.getByText('Browse channels', { exact: true })).toBeVisible();
   // The switch's authorization ended at the backend all the same.
   expect((await liveStandin.authorizations()).map((entry) => entry.channel_id)).toEqual([7, 101]);
 

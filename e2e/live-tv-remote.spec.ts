@@ -5,7 +5,7 @@ test.use({ baseURL: webTvOrigin(), viewport: { width: 1280, height: 800 } });
 test('on the TV export the arrows reach a channel card and Enter starts it', async ({ page }) => {
   await signInAs(page, 'subscribed', webTvOrigin());
   await page.goto('/live');
-  await expect(page.getByText('Browse channels')).toBeVisible();
+  await expect(page.getByText('Browse channels', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Watch Quavix News' })).toBeVisible();
 
   const focusedLabel = () =>
@@ -19,7 +19,7 @@ test('on the TV export the arrows reach a channel card and Enter starts it', asy
     label = await focusedLabel();
   }
   expect(label).toMatch(/^Watch /);
-  await expect(page.getByText('PRESS TO WATCH')).toHaveCount(1);
+  await expect(page.getByText('PRESS TO WATCH', { exact: true })).toHaveCount(1);
   const border = await page.evaluate(
     () => getComputedStyle(document.activeElement as HTMLElement).borderTopColor,
   );
@@ -33,7 +33,7 @@ test('on the TV export the arrows reach a channel card and Enter starts it', asy
 test('"/live-tv" gives the first channel card the focus once loaded', async ({ page }) => {
   await signInAs(page, 'subscribed', webTvOrigin());
   await page.goto('/live-tv');
-  await expect(page.getByText('PRESS TO WATCH')).toBeVisible();
+  await expect(page.getByText('PRESS TO WATCH', { exact: true })).toBeVisible();
   const focused = await page.evaluate(() => {
     const element = document.activeElement as HTMLElement;
     const style = getComputedStyle(element);

@@ -16,7 +16,7 @@ test('"/live-tv" browses and starts like "/live", on the same recent channels', 
   await expectVideoPlays(page);
 
   await page.goto('/live');
-  await expect(page.getByText('Recently watched')).toBeVisible();
+  await expect(page.getByText('Recently watched', { exact: true })).toBeVisible();
   await expect(page.getByTestId('recent-card').first()).toHaveAttribute(
     'aria-label',
     'Watch Lagos One',

@@ -39,12 +39,11 @@ test('"/llive-tv-player" keeps its page and hands fullscreen to the video', asyn
 test('a failing stream shows the panel at first error and reloads only on "Try again"', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await signInAs(page);
   await page.goto(`/llive-tv-player?${params}`);
   await expectVideoPlays(page);
   await standin.fail({ method: 'GET', path: liveStreamPath(7), status: 503 }, 1000);
-  await expect(page.getByText('Unable to play this channel')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Unable to play this channel', { exact: true })).toBeVisible();
   await expect(page.getByText(/Reconnecting/)).toHaveCount(0);
   const before = (await standin.requests(liveStreamPath(7))).length;
   await page.waitForTimeout(3000);
@@ -55,7 +54,7 @@ test('a failing stream shows the panel at first error and reloads only on "Try a
   await page.getByRole('button', { name: 'Try again' }).click();
   await expectVideoPlays(page);
   expect((await standin.requests(liveStreamPath(7))).length).toBeGreaterThan(before);
-  await expect(page.getByText('Unable to play this channel')).toHaveCount(0);
+  await expect(page.getByText('Unable to play this channel', { exact: true })).toHaveCount(0);
 });
 
 test('a more-channels card lands on the main player in its fullscreen', async ({ page }) => {
@@ -64,13 +63,13 @@ test('a more-channels card lands on the main player in its fullscreen', async ({
   await card(page, 'Lagos One').click();
   await expect(page).toHaveURL(/\/live-tv-player\?.*channelId=101/);
   await expect(page.getByRole('button', { name: 'Exit fullscreen' })).toBeVisible();
-  await expect(page.getByText('Live television')).toHaveCount(0);
+  await expect(page.getByText('Live television', { exact: true })).toHaveCount(0);
 });
 
 test('without parameters: the empty-stream panel and no controls', async ({ page }) => {
   await signInAs(page);
   await page.goto('/llive-tv-player');
-  await expect(page.getByText('No stream URL was provided')).toBeVisible();
-  await expect(page.getByText('Live television')).toBeVisible();
+  await expect(page.getByText('No stream URL was provided', { exact: true })).toBeVisible();
+  await expect(page.getByText('Live television', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Enter fullscreen' })).toHaveCount(0);
 });

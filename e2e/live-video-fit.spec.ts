@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signInAs, test, webTvOrigin } from './fixtures';
+import { expect, gotoRestored, signInAs, test, webTvOrigin } from './fixtures';
 import { expectVideoPlays, liveStreamPath, standinOrigin, WIDE } from './liveTvFixtures';
 
 const params = new URLSearchParams({
@@ -87,7 +87,7 @@ test.describe('the live picture fits its box', () => {
 
   test('the mini player letterboxes the picture in its 190 by 132 box', async ({ page }) => {
     await signInAs(page);
-    await page.goto('/');
+    await gotoRestored(page, '/');
     await page.goto(`/live-tv-player?${params}`);
     await expectVideoPlays(page);
     const fit = await fitOf(await leaveToMiniPlayer(page));
@@ -113,7 +113,7 @@ for (const [name, viewport] of [
     test('the mini player stays inside the window', async ({ page }) => {
       const origin = name === 'TV' ? webTvOrigin() : undefined;
       await signInAs(page, 'subscribed', origin);
-      await page.goto('/');
+      await gotoRestored(page, '/');
       await page.goto(`/live-tv-player?${params}`);
       await expectVideoPlays(page);
       const fit = await fitOf(await leaveToMiniPlayer(page));

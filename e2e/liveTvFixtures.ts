@@ -24,7 +24,7 @@ export async function openLiveFromSidebar(
   await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
   await page.getByRole('button', { name: 'Live TV', exact: true }).click();
   await expect(page).toHaveURL(/\/live$/);
-  await expect(page.getByText('Browse channels')).toBeVisible();
+  await expect(page.getByText('Browse channels', { exact: true })).toBeVisible();
 }
 
 export const card = (page: Page, name: string) =>
@@ -34,9 +34,9 @@ export const card = (page: Page, name: string) =>
 export async function expectVideoPlays(page: Page) {
   const video = page.locator('video').first();
   const timeOf = () => video.evaluate((element: HTMLVideoElement) => element.currentTime);
-  await expect.poll(timeOf, { timeout: 20_000 }).toBeGreaterThan(0.3);
+  await expect.poll(timeOf).toBeGreaterThan(0.3);
   const first = await timeOf();
-  await expect.poll(timeOf, { timeout: 10_000 }).toBeGreaterThan(first + 0.5);
+  await expect.poll(timeOf).toBeGreaterThan(first + 0.5);
 }
 
 export { standinOrigin };

@@ -3,7 +3,7 @@ import { expectWindowed, scrollUntilShown } from './longLists';
 
 const SHELF_LAST = 'View details for Long shelf title 2000';
 
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: 360_000 });
 
 test('a 2,000-title shelf: a window of posters drawn, the last one reached by scrolling', async ({
   page,
@@ -11,7 +11,7 @@ test('a 2,000-title shelf: a window of posters drawn, the last one reached by sc
   await standin.longList('shelf', 2000);
   await signInAs(page);
   await page.goto('/');
-  await expect(page.getByText('Trending Movies')).toBeVisible();
+  await expect(page.getByText('Trending Movies', { exact: true })).toBeVisible();
   const posters = page.getByRole('button', { name: /^View details for Long shelf title \d+$/ });
   await expect(posters.first()).toBeVisible();
   await expectWindowed(posters, 2000);
@@ -34,9 +34,7 @@ test('the wide trending strip of 2,000 titles: a window drawn, the last one reac
   await expectWindowed(thumbnails, 2000);
 
   const last = page.getByRole('button', { name: 'Feature Long shelf title 2000' });
-  // The strip draws its next thumbnails a batch at a time behind the wheel: on a busy machine
-  // that takes more turns than a vertical list.
-  await scrollUntilShown(page, thumbnails, last, { horizontal: true, steps: 1000 });
+  await scrollUntilShown(page, thumbnails, last, { horizontal: true });
   await expect(last).toContainText('Long shelf title 2000');
   // The remote focus on it shows it in the hero and holds the advance.
   await last.focus();

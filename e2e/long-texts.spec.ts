@@ -33,7 +33,7 @@ test('movie and series details', async ({ page }) => {
     status: 'Released',
   });
   await check(page, '/movie-details?id=7001&type=movie');
-  await expect(page.getByText('Top Cast')).toBeVisible();
+  await expect(page.getByText('Top Cast', { exact: true })).toBeVisible();
 
   const series = await standinBody(
     `/tmdb/3/tv/7101?append_to_response=credits,similar,recommendations&${TMDB_KEY}`,
@@ -84,7 +84,7 @@ test('plans, history, transactions and devices', async ({ page }) => {
   });
   await check(page, '/transactions');
   await page.getByRole('button', { name: /^View transaction details for / }).click();
-  await expect(page.getByText('Transaction details')).toBeVisible();
+  await expect(page.getByText('Transaction details', { exact: true })).toBeVisible();
   await expectLongTextsInside(page);
 
   const devices = await standinBody('/api/v1/user/devices', token);

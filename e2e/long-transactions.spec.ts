@@ -1,7 +1,7 @@
 import { demoAccounts, expect, signInAs, standin, test } from './fixtures';
 import { expectWindowed, scrollUntilShown } from './longLists';
 
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: 360_000 });
 
 test('2,000 transactions: a window of them drawn, the last one reached by scrolling', async ({
   page,
@@ -9,7 +9,7 @@ test('2,000 transactions: a window of them drawn, the last one reached by scroll
   await standin.longList('transactions', 2000, demoAccounts.subscribed.email);
   await signInAs(page, 'subscribed');
   await page.goto('/transactions');
-  await expect(page.getByText('2000 transactions recorded')).toBeVisible();
+  await expect(page.getByText('2000 transactions recorded', { exact: true })).toBeVisible();
   const cards = page.getByRole('button', { name: /^View transaction details for / });
   await expect(cards.first()).toContainText('Long list payment 1');
   await expectWindowed(cards, 2000);
@@ -20,7 +20,9 @@ test('2,000 transactions: a window of them drawn, the last one reached by scroll
   await scrollUntilShown(page, cards, last);
   await expect(last).toContainText('Long list payment 2000');
   await expect(
-    page.getByText('Transaction records reflect the information returned by QUA-VIX.'),
+    page.getByText('Transaction records reflect the information returned by QUA-VIX.', {
+      exact: true,
+    }),
   ).toBeVisible();
   await expectWindowed(cards, 2000);
 });

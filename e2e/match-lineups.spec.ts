@@ -9,19 +9,23 @@ test('lineups look each portrait without a photo up once, substitutes when opene
   await signInAs(page);
   const served = await servePlayerPhotos(page);
   await page.goto('/match-details?fixtureId=900007');
-  await expect(page.getByText('Watch Now')).toBeVisible();
+  await expect(page.getByText('Watch Now', { exact: true })).toBeVisible();
   expect(await standin.requests(PHOTO_PATH)).toEqual([]);
 
   await page.getByRole('tab', { name: 'Lineups tab' }).click();
-  await expect(page.getByText('Formation view')).toHaveCount(2);
-  await expect(page.getByText('4-3-3').first()).toBeVisible();
-  await expect(page.getByText('4 DEF · 3 MID · 3 FWD')).toBeVisible();
-  await expect(page.getByText('POSITION GROUPS')).toBeVisible();
-  await expect(page.getByText('Player positions are based on the published lineup.')).toBeVisible();
+  await expect(page.getByText('Formation view', { exact: true })).toHaveCount(2);
+  await expect(page.getByText('4-3-3', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('4 DEF · 3 MID · 3 FWD', { exact: true })).toBeVisible();
+  await expect(page.getByText('POSITION GROUPS', { exact: true })).toBeVisible();
   await expect(
-    page.getByText('Exact player positions are unavailable; players are grouped by position.'),
+    page.getByText('Player positions are based on the published lineup.', { exact: true }),
   ).toBeVisible();
-  await expect(page.getByText('Austin Eguavoen')).toBeVisible();
+  await expect(
+    page.getByText('Exact player positions are unavailable; players are grouped by position.', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  await expect(page.getByText('Austin Eguavoen', { exact: true })).toBeVisible();
 
   // Five home starters and all eleven away starters have no photo: one lookup on the pitch
   // and one on the card for each.
@@ -39,7 +43,7 @@ test('lineups look each portrait without a photo up once, substitutes when opene
   expect(served.every((url) => url.startsWith('https://'))).toBe(true);
 
   await page.getByRole('button', { name: 'Substitutes (3)' }).click();
-  await expect(page.getByText('Yusuf Garba')).toBeVisible();
+  await expect(page.getByText('Yusuf Garba', { exact: true })).toBeVisible();
   await expect(page.getByText('—', { exact: true })).toBeVisible();
   await expect.poll(async () => (await standin.requests(PHOTO_PATH)).length).toBe(34);
   await page.getByRole('button', { name: 'Substitutes (1)' }).click();

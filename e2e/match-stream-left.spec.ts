@@ -12,7 +12,7 @@ test.describe('"Go back" while "Finding live stream..."', () => {
       delayMs: REPLY_DELAY_MS,
     });
     await page.getByRole('button', { name: /^Watch .* vs / }).click();
-    await expect(page.getByText('Finding live stream...')).toBeVisible();
+    await expect(page.getByText('Finding live stream...', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
     expect(await recentChannelsStored(page)).toBeNull();
     await expectNothingFollows(page, /\/football$/);
@@ -30,7 +30,7 @@ test.describe('"Go back" while "Finding live stream..."', () => {
       delayMs: REPLY_DELAY_MS,
     });
     await page.getByRole('button', { name: /^Watch .* vs / }).click();
-    await expect(page.getByText('Finding live stream...')).toBeVisible();
+    await expect(page.getByText('Finding live stream...', { exact: true })).toBeVisible();
     await expect
       .poll(async () => (await standin.requests('/api/v1/live-tv/authorize')).length)
       .toBe(1);

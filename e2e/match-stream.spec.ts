@@ -18,7 +18,7 @@ async function openMatch(
 ) {
   await signInAs(page, account);
   await page.goto(`/match-details?fixtureId=${fixtureId}`);
-  await expect(page.getByText('Watch Now')).toBeVisible();
+  await expect(page.getByText('Watch Now', { exact: true })).toBeVisible();
 }
 
 const watch = (page: Page) => page.getByRole('button', { name: /^Watch .* vs / });
@@ -32,7 +32,7 @@ test('one channel: the button searches, then the live player plays it', async ({
   await openMatch(page, ONE);
   await standin.fail({ method: 'GET', path: PLAYLISTS, delayMs: 1500 });
   await watch(page).click();
-  await expect(page.getByText('Finding live stream...')).toBeVisible();
+  await expect(page.getByText('Finding live stream...', { exact: true })).toBeVisible();
 
   await expect(page).toHaveURL(/\/live-tv-player\?/);
   await expectVideoPlays(page);
@@ -53,7 +53,7 @@ test('one channel: the button searches, then the live player plays it', async ({
   await page.getByRole('button', { name: 'Pause' }).click();
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page).toHaveURL(new RegExp(`/match-details\\?fixtureId=${ONE}$`));
-  await expect(page.getByText('Watch Now')).toBeVisible();
+  await expect(page.getByText('Watch Now', { exact: true })).toBeVisible();
   expect(await standin.requests(`/api/v1/football/fixtures/${ONE}`)).toHaveLength(1);
 });
 
@@ -62,14 +62,16 @@ test('two channels: the chooser, closed and opened again, plays the one picked',
 }) => {
   await openMatch(page, TWO);
   await watch(page).click();
-  await expect(page.getByText('Choose a stream')).toBeVisible();
-  await expect(page.getByText('Multiple channels are available for this match.')).toBeVisible();
+  await expect(page.getByText('Choose a stream', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Multiple channels are available for this match.', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: /^Watch on / })).toHaveCount(2);
   await page.getByRole('button', { name: 'Close stream selection' }).click();
-  await expect(page.getByText('Choose a stream')).toHaveCount(0);
+  await expect(page.getByText('Choose a stream', { exact: true })).toHaveCount(0);
 
   await watch(page).click();
-  await expect(page.getByText('Choose a stream')).toBeVisible();
+  await expect(page.getByText('Choose a stream', { exact: true })).toBeVisible();
   expect(await standin.requests(PLAYLISTS)).toHaveLength(2);
   await page.getByRole('button', { name: /^Watch on .*\(SD\)$/ }).click();
   await expect(page).toHaveURL(/\/live-tv-player\?/);
@@ -82,10 +84,10 @@ test('two channels: the chooser, closed and opened again, plays the one picked',
 test('Escape closes the chooser', async ({ page }) => {
   await openMatch(page, TWO);
   await watch(page).click();
-  await expect(page.getByText('Choose a stream')).toBeVisible();
+  await expect(page.getByText('Choose a stream', { exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByText('Choose a stream')).toHaveCount(0);
-  await expect(page.getByText('Watch Now')).toBeVisible();
+  await expect(page.getByText('Choose a stream', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Watch Now', { exact: true })).toBeVisible();
 });
 
 test.describe('nothing to play', () => {
@@ -117,7 +119,7 @@ test.describe('nothing to play', () => {
     await openMatch(page, ONE);
     await standin.fail({ method: 'GET', path: PLAYLISTS, status: 200, body: '<html>busy</html>' });
     await watch(page).click();
-    await expect(page.getByText('Live streams unavailable')).toBeVisible();
+    await expect(page.getByText('Live streams unavailable', { exact: true })).toBeVisible();
   });
 });
 
@@ -127,7 +129,7 @@ test('a viewer without a plan lands on the plans screen, no notice, no authoriza
   await openMatch(page, ONE, 'free');
   await watch(page).click();
   await expect(page).toHaveURL(/\/subscription-history$/);
-  await expect(page.getByText('Unable to watch match')).toHaveCount(0);
+  await expect(page.getByText('Unable to watch match', { exact: true })).toHaveCount(0);
   expect(await liveStandin.authorizations()).toEqual([]);
 });
 
@@ -155,7 +157,7 @@ test.describe('a failed search', () => {
     await openMatch(page, ONE);
     await standin.fail({ method: 'GET', path: PLAYLISTS, noReply: true });
     await watch(page).click();
-    await expect(page.getByText('Finding live stream...')).toBeVisible();
+    await expect(page.getByText('Finding live stream...', { exact: true })).toBeVisible();
     await expect.poll(async () => (await standin.requests(PLAYLISTS)).length).toBe(1);
     await page.clock.runFor(15_500);
     await expectToast(
@@ -163,7 +165,7 @@ test.describe('a failed search', () => {
       'Unable to find match',
       'Cannot connect to the server. Check your internet connection.',
     );
-    await expect(page.getByText('Watch Now')).toBeVisible();
+    await expect(page.getByText('Watch Now', { exact: true })).toBeVisible();
   });
 });
 
@@ -187,7 +189,7 @@ test.describe('a refused authorization keeps the viewer on the match centre', ()
       await watch(page).click();
       await expectToast(page, 'Unable to watch match', message);
       await expect(page).toHaveURL(new RegExp(`/match-details\\?fixtureId=${ONE}$`));
-      await expect(page.getByText('Watch Now')).toBeVisible();
+      await expect(page.getByText('Watch Now', { exact: true })).toBeVisible();
       expect(await readSecureItem(page, 'quavix_token')).not.toBeNull();
     });
   }
@@ -197,6 +199,6 @@ test('two quick presses make one playlists request', async ({ page }) => {
   await openMatch(page, TWO);
   await standin.fail({ method: 'GET', path: PLAYLISTS, delayMs: 800 });
   await watch(page).dblclick();
-  await expect(page.getByText('Choose a stream')).toBeVisible();
+  await expect(page.getByText('Choose a stream', { exact: true })).toBeVisible();
   expect(await standin.requests(PLAYLISTS)).toHaveLength(1);
 });

@@ -33,13 +33,15 @@ test('two removals confirmed back to back leave both titles removed', async ({ p
     }
   });
   const first = page.getByRole('alertdialog');
-  await expect(first.getByText('Remove “The Glass Orchard” from your saved list?')).toBeVisible();
+  await expect(
+    first.getByText('Remove “The Glass Orchard” from your saved list?', { exact: true }),
+  ).toBeVisible();
   await first.getByRole('button', { name: 'Remove' }).click();
 
-  await expect(page.getByText('Your list is waiting')).toBeVisible();
+  await expect(page.getByText('Your list is waiting', { exact: true })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(JSON.parse((await storedMyList(page))!)).toEqual([]);
   await page.reload();
-  await expect(page.getByText('Your list is waiting')).toBeVisible();
+  await expect(page.getByText('Your list is waiting', { exact: true })).toBeVisible();
   await expect(page.getByTestId('my-list-card')).toHaveCount(0);
 });

@@ -30,7 +30,7 @@ test('a title saved on details shows first on My List and is removed after a con
 
   await page.goto('/my-list');
   await expect(page.getByText('2', { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('titles in your collection')).toBeVisible();
+  await expect(page.getByText('titles in your collection', { exact: true })).toBeVisible();
   const cards = page.getByTestId('my-list-card');
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText(title);
@@ -40,7 +40,7 @@ test('a title saved on details shows first on My List and is removed after a con
   const before = await storedMyList(page);
   await page.getByRole('button', { name: `Remove ${older.title} from My List` }).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Remove from My List?')).toBeVisible();
+  await expect(dialog.getByText('Remove from My List?', { exact: true })).toBeVisible();
   await expect(dialog.getByText(`Remove “${older.title}” from your saved list?`)).toBeVisible();
   await dialog.getByRole('button', { name: 'Keep it' }).click();
   await expect(dialog).toBeHidden();
@@ -54,7 +54,7 @@ test('a title saved on details shows first on My List and is removed after a con
 
   await page.getByRole('button', { name: `Remove ${title} from My List` }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Remove' }).click();
-  await expect(page.getByText('Your list is waiting')).toBeVisible();
+  await expect(page.getByText('Your list is waiting', { exact: true })).toBeVisible();
   await expect(
     page.getByText(
       'Save movies and series from their details pages and they’ll appear here whenever you need them.',
@@ -76,7 +76,9 @@ test('a stored list that is no list: the toggle fails and writes nothing', async
   await page.goto(detailsPath(fixedTitles.similarOnlyMovie.id, 'movie'));
   await expect(page.getByRole('button', { name: 'Add to My List' })).toHaveCount(2);
   await page.getByRole('button', { name: 'Add to My List' }).last().click();
-  await expect(page.getByText('Could not update My List. Please try again.')).toBeVisible();
+  await expect(
+    page.getByText('Could not update My List. Please try again.', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add to My List' })).toHaveCount(2);
   expect(await storedMyList(page)).toBe('{"a":1}');
 });

@@ -31,12 +31,14 @@ test('My List over odd storage: cards, counts, filters kept across tabs', async 
   await page.goto('/my-list');
 
   await expect(page.getByText('YOUR COLLECTION', { exact: true })).toBeVisible();
-  await expect(page.getByText('The movies and series you want to come back to.')).toBeVisible();
+  await expect(
+    page.getByText('The movies and series you want to come back to.', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByTestId('my-list-total')).toHaveText('3');
-  await expect(page.getByText('titles in your collection')).toBeVisible();
+  await expect(page.getByText('titles in your collection', { exact: true })).toBeVisible();
   await expect(page.getByTestId('my-list-movies')).toHaveText('2');
   await expect(page.getByTestId('my-list-series')).toHaveText('1');
-  await expect(page.getByText('3 shown')).toBeVisible();
+  await expect(page.getByText('3 shown', { exact: true })).toBeVisible();
 
   const cards = page.getByTestId('my-list-card');
   await expect(cards).toHaveCount(3);
@@ -48,12 +50,12 @@ test('My List over odd storage: cards, counts, filters kept across tabs', async 
   await expect(cards.nth(1)).toContainText('The Glass Orchard');
   await expect(cards.nth(1)).toContainText('Release year n/a');
   await expect(cards.nth(2)).toContainText('Untitled');
-  await expect(page.getByText('Not a number')).toHaveCount(0);
-  await expect(page.getByText('Other kind')).toHaveCount(0);
+  await expect(page.getByText('Not a number', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Other kind', { exact: true })).toHaveCount(0);
 
   await segment(page, 'Series').click();
   await expect(segment(page, 'Series')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('1 shown')).toBeVisible();
+  await expect(page.getByText('1 shown', { exact: true })).toBeVisible();
   await expect(cards).toHaveCount(1);
 
   // Leaving the tab and coming back keeps the filter and reads the list again.
@@ -61,9 +63,9 @@ test('My List over odd storage: cards, counts, filters kept across tabs', async 
   await seedMyList(page, oddStorage.slice(4));
   await page.getByRole('tab', { name: 'My List' }).click();
   await expect(segment(page, 'Series')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('No saved series')).toBeVisible();
+  await expect(page.getByText('No saved series', { exact: true })).toBeVisible();
   await expect(
-    page.getByText('Try another filter to see more of your saved collection.'),
+    page.getByText('Try another filter to see more of your saved collection.', { exact: true }),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Show all titles' }).click();
   await expect(segment(page, 'All titles')).toHaveAttribute('aria-selected', 'true');
@@ -81,8 +83,8 @@ test('only series saved: "No saved movies", then "Show all titles"', async ({ pa
   await page.goto('/my-list');
   await expect(page.getByText('title in your collection', { exact: true })).toBeVisible();
   await segment(page, 'Movies').click();
-  await expect(page.getByText('No saved movies')).toBeVisible();
-  await expect(page.getByText('0 shown')).toBeVisible();
+  await expect(page.getByText('No saved movies', { exact: true })).toBeVisible();
+  await expect(page.getByText('0 shown', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Show all titles' }).click();
   await expect(page.getByTestId('my-list-card')).toHaveCount(1);
 });

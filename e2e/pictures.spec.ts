@@ -15,7 +15,9 @@ const drawnPictures = (scope: Page | Locator) =>
 
 test('the onboarding picture and Home’s posters draw', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('All Your Favorites')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'All Your Favorites In One Place' }),
+  ).toBeVisible();
   await expect.poll(() => drawnPictures(page)).toContainEqual(expect.stringMatching(/onboarding/));
 
   await signInAs(page);

@@ -8,7 +8,7 @@ test.describe('the profile on TV', () => {
   }) => {
     await signInAs(page, 'subscribed', webTvOrigin());
     await page.goto('/profile');
-    await expect(page.getByText('₦2,500.00')).toBeVisible();
+    await expect(page.getByText('₦2,500.00', { exact: true })).toBeVisible();
 
     const labels: string[] = [];
     for (let step = 0; step < 20; step += 1) {
@@ -26,6 +26,8 @@ test.describe('the profile on TV', () => {
     expect(labels.at(-1)).toBe('Log out. Sign out on this device');
 
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('alertdialog').getByText('Log out of Quavix?')).toBeVisible();
+    await expect(
+      page.getByRole('alertdialog').getByText('Log out of Quavix?', { exact: true }),
+    ).toBeVisible();
   });
 });

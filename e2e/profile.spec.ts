@@ -5,9 +5,11 @@ test('the subscribed viewer sees the profile hub, and the Membership rows reach 
   page,
 }) => {
   await openProfile(page);
-  await expect(page.getByText('Demo Viewer')).toBeVisible();
-  await expect(page.getByText('viewer@quavix.test')).toBeVisible();
-  await expect(page.getByText('Movie and TV metadata provided by TMDB.')).toBeVisible();
+  await expect(page.getByText('Demo Viewer', { exact: true })).toBeVisible();
+  await expect(page.getByText('viewer@quavix.test', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Movie and TV metadata provided by TMDB.', { exact: true }),
+  ).toBeVisible();
 
   for (const [title, path] of [
     ['Transactions', '/transactions'],
@@ -18,7 +20,7 @@ test('the subscribed viewer sees the profile hub, and the Membership rows reach 
     await expect(page).toHaveURL(new RegExp(`:\\d+${path}$`));
     await page.goBack();
     await expect(page).toHaveURL(/\/profile$/);
-    await expect(page.getByText('Your Profile')).toBeVisible();
+    await expect(page.getByText('Your Profile', { exact: true })).toBeVisible();
   }
 });
 
@@ -34,10 +36,10 @@ test('each focus loads the viewer and the wallet once; a failed load keeps the b
   await profileRow(page, 'Transactions').click();
   await expect(page).toHaveURL(/\/transactions$/);
   await page.goBack();
-  await expect(page.getByText('Your Profile')).toBeVisible();
+  await expect(page.getByText('Your Profile', { exact: true })).toBeVisible();
   await expect.poll(async () => (await standin.requests('/api/v1/wallet')).length).toBe(2);
   expect(await standin.requests('/api/v1/me')).toHaveLength(3);
-  await expect(page.getByText('₦2,500.00')).toBeVisible();
+  await expect(page.getByText('₦2,500.00', { exact: true })).toBeVisible();
   // The support bubble stays mounted with its tab, so its contacts are not asked for again.
   expect(await standin.requests('/api/v1/website-settings/support')).toHaveLength(1);
 });

@@ -38,7 +38,7 @@ export async function openProfile(
 ) {
   await signInAs(page, account);
   await page.goto('/profile');
-  await expect(page.getByText('Your Profile')).toBeVisible();
+  await expect(page.getByText('Your Profile', { exact: true })).toBeVisible();
   await expect(page.getByText(balance)).toBeVisible();
 }
 

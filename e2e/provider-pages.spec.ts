@@ -70,9 +70,7 @@ for (const [where, origin] of origins) {
 
     // The clip really plays: the reported time moves on.
     await expect
-      .poll(async () => Math.max(0, ...(await receivedTimes(page, readers[2][1]))), {
-        timeout: 20_000,
-      })
+      .poll(async () => Math.max(0, ...(await receivedTimes(page, readers[2][1]))))
       .toBeGreaterThan(1);
     const origins = await page.evaluate(() =>
       (window as unknown as { received: { origin: string }[] }).received.map((m) => m.origin),
@@ -100,17 +98,15 @@ test('each provider posts its own progress shape to the parent', async ({ page }
       (window as unknown as { received: unknown[] }).received.length = 0;
     });
     await frameProvider(page, `${standinOrigin()}/providers/${provider}/tv/2000/1/2`);
-    await expect
-      .poll(async () => (await receivedTimes(page, read)).length, { timeout: 10_000 })
-      .toBeGreaterThan(1);
+    await expect.poll(async () => (await receivedTimes(page, read)).length).toBeGreaterThan(1);
   }
 });
 
 test('a provider page opened top-level hears a seek posted to itself', async ({ page }) => {
   await page.goto(`${standinOrigin()}/providers/sablerun/tv/2000/1/2`);
   await expect(page).toHaveTitle('Sable Run');
-  await expect(page.getByText('Series 2000 · Season 1 · Episode 2')).toBeVisible();
-  await expect(page.locator('#position')).not.toHaveText('position:0', { timeout: 10_000 });
+  await expect(page.getByText('Series 2000 · Season 1 · Episode 2', { exact: true })).toBeVisible();
+  await expect(page.locator('#position')).not.toHaveText('position:0');
   // Its own progress reports reach it too, and are not taken for commands.
   await expect(page.locator('#seek-count')).toHaveText('0');
   await page.evaluate(() => window.postMessage({ action: 'seek', time: 4 }, '*'));
@@ -135,9 +131,7 @@ test('the live stream plays through hls.js and its playlist moves on', async ({ 
     hls.on(Hls.Events.MANIFEST_PARSED, () => video.play());
   }, playlist);
   await expect
-    .poll(() => page.evaluate(() => document.querySelector('video')!.currentTime), {
-      timeout: 20_000,
-    })
+    .poll(() => page.evaluate(() => document.querySelector('video')!.currentTime))
     .toBeGreaterThan(1);
 
   const sequence = async () =>
@@ -145,7 +139,7 @@ test('the live stream plays through hls.js and its playlist moves on', async ({ 
       /#EXT-X-MEDIA-SEQUENCE:(\d+)/.exec(await (await page.request.get(playlist)).text())?.[1],
     );
   const first = await sequence();
-  await expect.poll(sequence, { timeout: 8_000 }).toBeGreaterThan(first);
+  await expect.poll(sequence).toBeGreaterThan(first);
 });
 
 test('catalogue pictures load in the browser', async ({ page }) => {

@@ -18,15 +18,15 @@ test('a sign-in whose reply comes after 15 s ends as no reply, at 15 s', async (
     .getByRole('button', { name: 'Sign in', exact: true })
     .filter({ visible: true })
     .click();
-  await expect(page.getByText('Signing in...')).toBeVisible();
+  await expect(page.getByText('Signing in...', { exact: true })).toBeVisible();
   await expect(
     page.getByText(
       'Cannot connect to the server. Check your internet connection and Laravel server.',
     ),
-  ).toBeVisible({ timeout: 25_000 });
+  ).toBeVisible();
   const waited = Date.now() - sent;
   expect(waited).toBeGreaterThanOrEqual(14_500);
   expect(waited).toBeLessThan(18_000);
-  await expect(page.getByText('Sign-in failed')).toBeVisible();
+  await expect(page.getByText('Sign-in failed', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
 });

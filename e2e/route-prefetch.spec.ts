@@ -40,7 +40,7 @@ test('once Home has drawn, the code of the screens it leads to comes in while th
   // From the profile, its records and devices.
   await page.goBack();
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(page.getByText('Your Profile')).toBeVisible();
+  await expect(page.getByText('Your Profile', { exact: true })).toBeVisible();
   for (const name of ['subscription-history', 'recordsScreens', 'devices']) {
     await expect.poll(() => fetched, { message: name }).toContain(name);
   }
@@ -51,7 +51,9 @@ test('a fresh viewer on the first slide gets the sign-in and registration code i
 }) => {
   const fetched = chunksFetched(page);
   await page.goto('/');
-  await expect(page.getByText('All Your Favorites')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'All Your Favorites In One Place' }),
+  ).toBeVisible();
   for (const name of ['auth', 'login', 'authScreens', 'register']) {
     await expect.poll(() => fetched, { message: name }).toContain(name);
   }

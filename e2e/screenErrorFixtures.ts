@@ -19,6 +19,6 @@ export async function contentOrErrorView(
     await expect(page.getByRole('button', { name: 'Go back', exact: true })).toBeVisible();
     return 'error';
   }
-  await expect(page.getByText('[object Object]')).toHaveCount(0);
+  await expect(page.getByText('[object Object]', { exact: true })).toHaveCount(0);
   return 'content';
 }

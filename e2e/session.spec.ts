@@ -11,7 +11,9 @@ import {
 test('a first run lands on the onboarding slides', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
-  await expect(page.getByText('All Your Favorites')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'All Your Favorites In One Place' }),
+  ).toBeVisible();
 });
 
 test('a signed-out viewer who has seen onboarding is sent from a title to the sign-in screen', async ({
@@ -20,7 +22,7 @@ test('a signed-out viewer who has seen onboarding is sent from a title to the si
   await setOnboardingSeen(page);
   await page.goto('/movie-details?id=550&type=movie');
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByText('Welcome Back')).toBeVisible();
+  await expect(page.getByText('Welcome Back', { exact: true })).toBeVisible();
 });
 
 test('a stored valid token restores the session onto the tabs', async ({ page }) => {
@@ -36,7 +38,7 @@ test('a stored token that the backend rejects is dropped', async ({ page }) => {
   await seedSignedIn(page, 'revoked-token');
   await page.goto('/my-list');
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByText('Welcome Back')).toBeVisible();
+  await expect(page.getByText('Welcome Back', { exact: true })).toBeVisible();
   expect(await readSecureItem(page, 'quavix_token')).toBeNull();
 });
 

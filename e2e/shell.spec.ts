@@ -3,7 +3,7 @@ import { expect, signInAs, test } from './fixtures';
 test('the tab bar leads to each tab', async ({ page }) => {
   await signInAs(page);
   await page.goto('/');
-  await expect(page.getByText('Football Today')).toBeVisible();
+  await expect(page.getByText('Football Today', { exact: true })).toBeVisible();
   await expect(
     page.getByRole('button', { name: 'Voice search movies and TV shows' }),
   ).toBeVisible();
@@ -27,18 +27,18 @@ test.describe('a window 900 or more wide', () => {
   test('shows the sidebar and no tab bar', async ({ page }) => {
     await signInAs(page);
     await page.goto('/');
-    await expect(page.getByText('Football Today')).toBeVisible();
+    await expect(page.getByText('Football Today', { exact: true })).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expect(
       page.getByRole('button', { name: 'Voice search movies and TV shows' }),
     ).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
-    await expect(page.getByText('CATEGORIES')).toBeVisible();
-    await expect(page.getByText('YOUR QUAVIX')).toBeVisible();
-    await expect(page.getByText('Movies. Series. Your way.')).toBeVisible();
+    await expect(page.getByText('CATEGORIES', { exact: true })).toBeVisible();
+    await expect(page.getByText('YOUR QUAVIX', { exact: true })).toBeVisible();
+    await expect(page.getByText('Movies. Series. Your way.', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Movies', exact: true }).click();
-    await expect(page.getByText('CATEGORIES')).toBeHidden();
+    await expect(page.getByText('CATEGORIES', { exact: true })).toBeHidden();
     await expect(page).toHaveURL(/\/\?category=Movies$/);
     await expect(page.getByRole('heading', { name: 'Now Playing in Theatres' })).toBeVisible();
 
@@ -58,16 +58,16 @@ test.describe('a window 900 or more wide', () => {
     );
     await page.getByRole('button', { name: 'Live TV', exact: true }).click();
     await expect(page).toHaveURL(/\/live$/);
-    await expect(page.getByText('Browse channels')).toBeVisible();
+    await expect(page.getByText('Browse channels', { exact: true })).toBeVisible();
   });
 
   test('the dimmed area closes the sidebar', async ({ page }) => {
     await signInAs(page);
     await page.goto('/explore');
     await page.getByRole('button', { name: 'Open navigation sidebar' }).click();
-    await expect(page.getByText('CATEGORIES')).toBeVisible();
+    await expect(page.getByText('CATEGORIES', { exact: true })).toBeVisible();
     await page.mouse.click(1200, 400);
-    await expect(page.getByText('CATEGORIES')).toBeHidden();
+    await expect(page.getByText('CATEGORIES', { exact: true })).toBeHidden();
     await expect(page).toHaveURL(/\/explore$/);
   });
 });

@@ -10,7 +10,9 @@ test('a signed-out start asks nothing of the catalogue; the sign-in then draws H
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('All Your Favorites')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'All Your Favorites In One Place' }),
+  ).toBeVisible();
   await page.waitForTimeout(1000);
   expect(await standin.requests('/tmdb/3/*')).toEqual([]);
 
@@ -27,7 +29,7 @@ test('a signed-out start asks nothing of the catalogue; the sign-in then draws H
     .getByRole('button', { name: 'Sign in', exact: true })
     .filter({ visible: true })
     .click();
-  await expect(page.getByText('Trending Now')).toBeVisible();
+  await expect(page.getByText('Trending Now', { exact: true })).toBeVisible();
   await expect
     .poll(async () => (await tmdbRequests()).filter((r) => CATALOGUE_REQUESTS.includes(r)).sort())
     .toEqual([...CATALOGUE_REQUESTS].sort());

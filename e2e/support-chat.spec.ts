@@ -12,7 +12,7 @@ test('the support bubble answers questions and opens WhatsApp on the digits-only
   await openProfile(page);
   await openBubble(page);
   await expect(page.getByText('QUA-VIX Support', { exact: true })).toBeVisible();
-  await expect(page.getByText('Help centre · Quick answers')).toBeVisible();
+  await expect(page.getByText('Help centre · Quick answers', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'How do I manage my devices?' }).click();
   await expect(page.getByText(/select "Signed-in devices"/)).toBeVisible();
@@ -21,7 +21,7 @@ test('the support bubble answers questions and opens WhatsApp on the digits-only
   await page.getByRole('button', { name: 'Chat with support on WhatsApp' }).click();
   const chat = await opened;
   await expect(chat).toHaveURL(`${standinOrigin()}/chat/whatsapp/2348012345678`);
-  await expect(chat.getByText('Chat with 2348012345678')).toBeVisible();
+  await expect(chat.getByText('Chat with 2348012345678', { exact: true })).toBeVisible();
 
   // The app keeps its own tab, with the sheet still open.
   await expect(page.getByText('QUA-VIX Support', { exact: true })).toBeVisible();
@@ -39,7 +39,9 @@ test('without contacts the sheet says so and offers no chat button', async ({ pa
   await openProfile(page);
   await openBubble(page);
   await expect(
-    page.getByText('Support contacts are currently unavailable. Please try again later.'),
+    page.getByText('Support contacts are currently unavailable. Please try again later.', {
+      exact: true,
+    }),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: /Chat with support/ })).toHaveCount(0);
 });

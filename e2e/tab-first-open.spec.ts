@@ -19,20 +19,20 @@ test('Explore and the profile, drawn behind Home, open at once on their first pr
   // nothing until it is shown.
   await expect.poll(async () => (await exploreRequests()).length).toBe(1);
   // Drawn, but behind Home and hidden from assistive technology.
-  await expect(page.getByText('Your Profile')).toHaveCount(1);
-  await expect(shown(page.getByText('Your Profile'))).toHaveCount(0);
+  await expect(page.getByText('Your Profile', { exact: true })).toHaveCount(1);
+  await expect(shown(page.getByText('Your Profile', { exact: true }))).toHaveCount(0);
   expect(await standin.requests('/api/v1/wallet')).toHaveLength(0);
 
   await page.getByRole('tab', { name: 'Explore' }).click();
-  await expect(shown(page.getByText('Discover Movies'))).toBeVisible();
-  await expect(shown(page.getByText('20 titles'))).toBeVisible();
+  await expect(shown(page.getByText('Discover Movies', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText('20 titles', { exact: true }))).toBeVisible();
   // The grid was in before the press: no loading view, and no second request.
-  await expect(page.getByText('Finding something to watch…')).toHaveCount(0);
+  await expect(page.getByText('Finding something to watch…', { exact: true })).toHaveCount(0);
   expect(await exploreRequests()).toHaveLength(1);
 
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(shown(page.getByText('Your Profile'))).toBeVisible();
-  await expect(page.getByText('₦2,500.00')).toBeVisible();
+  await expect(shown(page.getByText('Your Profile', { exact: true }))).toBeVisible();
+  await expect(page.getByText('₦2,500.00', { exact: true })).toBeVisible();
   expect(await standin.requests('/api/v1/wallet')).toHaveLength(1);
   expect(await standin.requests('/api/v1/me')).toHaveLength(2); // the restore, then the focus
 });

@@ -13,16 +13,18 @@ test('a movie with gaps in its record shows its defaults and opens a related tit
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(page.getByText('MOVIE', { exact: true })).toBeVisible();
   await expect(page.getByText('2019', { exact: true })).toBeVisible();
-  await expect(page.getByText('• 2h 15m')).toBeVisible();
+  await expect(page.getByText('• 2h 15m', { exact: true })).toBeVisible();
   await expect(page.getByText('★ 0.0', { exact: true })).toBeVisible();
-  await expect(page.getByText('★ 0.0 / 10')).toBeVisible();
+  await expect(page.getByText('★ 0.0 / 10', { exact: true })).toBeVisible();
   await expect(page.getByText('0 votes', { exact: true })).toBeVisible();
-  await expect(page.getByText('No synopsis is available for this title yet.')).toBeVisible();
+  await expect(
+    page.getByText('No synopsis is available for this title yet.', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText('Unknown', { exact: true })).toBeVisible();
-  await expect(page.getByText('Top Cast')).toBeVisible();
+  await expect(page.getByText('Top Cast', { exact: true })).toBeVisible();
   await expect(page.getByText('Seasons', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Episodes', { exact: true })).toHaveCount(0);
-  await expect(page.getByText('You May Also Like')).toBeVisible();
+  await expect(page.getByText('You May Also Like', { exact: true })).toBeVisible();
   const cards = page.getByRole('button', { name: /^View details for / });
   await expect(cards).toHaveCount(12);
 
@@ -42,7 +44,7 @@ test('a movie with gaps in its record shows its defaults and opens a related tit
   // Coming back shows the first title again without asking the catalogue.
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
-  await expect(page.getByText('• 2h 15m')).toBeVisible();
+  await expect(page.getByText('• 2h 15m', { exact: true })).toBeVisible();
   expect(await catalogueRequests()).toHaveLength(2);
 });
 
@@ -51,7 +53,7 @@ test('a series costs its details and its season requests', async ({ page }) => {
   const { id, title } = fixedTitles.oddSeasonsSeries;
   await page.goto(detailsPath(id, 'tv'));
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
-  await expect(page.getByText('Season 2 · 6 episodes')).toBeVisible();
+  await expect(page.getByText('Season 2 · 6 episodes', { exact: true })).toBeVisible();
   // Season 1 is asked for at once, then the first listed season, 2.
   expect((await catalogueRequests()).sort()).toEqual(
     [`/tmdb/3/tv/${id}`, `/tmdb/3/tv/${id}/season/1`, `/tmdb/3/tv/${id}/season/2`].sort(),
@@ -61,10 +63,10 @@ test('a series costs its details and its season requests', async ({ page }) => {
 test('an id that is not all digits asks nothing', async ({ page }) => {
   await signInAs(page);
   await page.goto('/movie-details?id=55a&type=movie');
-  await expect(page.getByText('Unable to load this title')).toBeVisible();
-  await expect(page.getByText('A valid title ID was not provided.')).toBeVisible();
+  await expect(page.getByText('Unable to load this title', { exact: true })).toBeVisible();
+  await expect(page.getByText('A valid title ID was not provided.', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByText('A valid title ID was not provided.')).toBeVisible();
+  await expect(page.getByText('A valid title ID was not provided.', { exact: true })).toBeVisible();
   expect(await catalogueRequests()).toEqual([]);
 });
 

@@ -41,7 +41,7 @@ test('granted, the test shows six trending movies in TMDB order', async ({ page 
   await openProfile(page);
   await profileRow(page, 'Test trending notification').click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Notification requested')).toBeVisible();
+  await expect(dialog.getByText('Notification requested', { exact: true })).toBeVisible();
 
   const titles = await trendingTitles();
   await expect(dialog.getByText(`6 trending movies: ${titles.join(', ')}`)).toBeVisible();
@@ -60,8 +60,10 @@ test('refused, the test says so and asks TMDB nothing', async ({ page }) => {
   await openProfile(page);
   await profileRow(page, 'Test trending notification').click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Notification failed')).toBeVisible();
-  await expect(dialog.getByText('Notification permission was not granted.')).toBeVisible();
+  await expect(dialog.getByText('Notification failed', { exact: true })).toBeVisible();
+  await expect(
+    dialog.getByText('Notification permission was not granted.', { exact: true }),
+  ).toBeVisible();
   expect(await standin.requests('/tmdb/3/trending/movie/day')).toHaveLength(0);
   expect(await shownNotifications(page)).toEqual([]);
 });
@@ -71,5 +73,5 @@ test('a TMDB 401 is reported with its status', async ({ page }) => {
   await standin.fail({ method: 'GET', path: '/tmdb/3/trending/movie/day', status: 401 });
   await openProfile(page);
   await profileRow(page, 'Test trending notification').click();
-  await expect(page.getByText('TMDB request failed with HTTP 401.')).toBeVisible();
+  await expect(page.getByText('TMDB request failed with HTTP 401.', { exact: true })).toBeVisible();
 });

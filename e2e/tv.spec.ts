@@ -22,7 +22,7 @@ test.describe('the TV layout forced on web', () => {
   test('arrow keys move the focus with its highlight and Enter opens', async ({ page }) => {
     await signInAs(page, 'subscribed', webTvOrigin());
     await page.goto('/');
-    await expect(page.getByText('Football Today')).toBeVisible();
+    await expect(page.getByText('Football Today', { exact: true })).toBeVisible();
     // A TV never draws the tab bar, whatever the width.
     await expect(page.getByRole('tab')).toHaveCount(0);
 
@@ -34,7 +34,7 @@ test.describe('the TV layout forced on web', () => {
     });
 
     await page.keyboard.press('Enter');
-    await expect(page.getByText('CATEGORIES')).toBeVisible();
+    await expect(page.getByText('CATEGORIES', { exact: true })).toBeVisible();
 
     const path: string[] = [];
     for (let step = 0; step < 12; step += 1) {
@@ -50,8 +50,8 @@ test.describe('the TV layout forced on web', () => {
     expect(highlight?.transform).toMatch(/^matrix\(1\.025, 0, 0, 1\.025/);
 
     await page.keyboard.press('Enter');
-    await expect(page.getByText('CATEGORIES')).toBeHidden();
+    await expect(page.getByText('CATEGORIES', { exact: true })).toBeHidden();
     await expect(page).toHaveURL(/\/explore$/);
-    await expect(page.getByText('Discover Movies')).toBeVisible();
+    await expect(page.getByText('Discover Movies', { exact: true })).toBeVisible();
   });
 });

@@ -43,19 +43,29 @@ test('a voice search opens Explore with the spoken words', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Voice search movies and TV shows' }).click();
   await expect(page.getByText('Voice Search', { exact: true })).toBeVisible();
-  await expect(page.getByText('Tap the microphone and say what you want to watch.')).toBeVisible();
-  await expect(page.getByText('Your voice search will appear here…')).toBeVisible();
+  await expect(
+    page.getByText('Tap the microphone and say what you want to watch.', { exact: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByText('Your voice search will appear here…', { exact: true }),
+  ).toBeVisible();
 
   await page.getByRole('button', { name: 'Start voice search' }).click();
-  await expect(page.getByText('Listening… Speak the name of a movie or TV show.')).toBeVisible();
-  await expect(page.getByText('Listening — your search will run automatically')).toBeVisible();
+  await expect(
+    page.getByText('Listening… Speak the name of a movie or TV show.', { exact: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByText('Listening — your search will run automatically', { exact: true }),
+  ).toBeVisible();
 
   await expect(page).toHaveURL(
     /\/explore\?query=the\+lion\+king$|\/explore\?query=the%20lion%20king$/,
   );
-  await expect(page.getByText('Results for \u201Cthe lion king\u201D')).toBeVisible();
+  await expect(
+    page.getByText('Results for \u201Cthe lion king\u201D', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByPlaceholder('Search movies...')).toHaveValue('the lion king');
-  await expect(page.getByText('Recognized words')).toBeHidden();
+  await expect(page.getByText('Recognized words', { exact: true })).toBeHidden();
   expect(
     await page.evaluate(
       () => (window as unknown as { __recognizerStarts: unknown[] }).__recognizerStarts,
@@ -73,8 +83,10 @@ test('a browser without a recognizer says so and keeps the sheet open', async ({
   await page.goto('/');
   await page.getByRole('button', { name: 'Voice search movies and TV shows' }).click();
   await page.getByRole('button', { name: 'Start voice search' }).click();
-  await expect(page.getByText('Voice search is not available in this browser.')).toBeVisible();
-  await expect(page.getByText('Start speaking')).toBeVisible();
+  await expect(
+    page.getByText('Voice search is not available in this browser.', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Start speaking', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Voice Search', { exact: true })).toBeHidden();
   await expect(page).toHaveURL(/:\d+\/$/);
@@ -84,11 +96,13 @@ test("Explore's own microphone fills its search field", async ({ page }) => {
   await page.addInitScript(stubRecognizer('glass orchard'));
   await signInAs(page);
   await page.goto('/explore');
-  await expect(page.getByText('Discover Movies')).toBeVisible();
+  await expect(page.getByText('Discover Movies', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Search by voice' }).click();
   await page.getByRole('button', { name: 'Start voice search' }).click();
   await expect(page.getByPlaceholder('Search movies...')).toHaveValue('glass orchard');
-  await expect(page.getByText('Results for \u201Cglass orchard\u201D')).toBeVisible();
+  await expect(
+    page.getByText('Results for \u201Cglass orchard\u201D', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open The Glass Orchard' })).toBeVisible();
   await expect(page).toHaveURL(/\/explore$/);
 });

@@ -14,13 +14,15 @@ test('"Fund wallet" shows the dedicated account, and its number copies to the cl
   await openProfile(page);
   await page.getByRole('button', { name: 'Fund wallet' }).click();
   await expect(page.getByText('Fund your wallet', { exact: true })).toBeVisible();
-  await expect(page.getByText('Wema Bank')).toBeVisible();
-  await expect(page.getByText('QUAVIX/Demo Viewer')).toBeVisible();
-  await expect(page.getByText('9876543210')).toBeVisible();
+  await expect(page.getByText('Wema Bank', { exact: true })).toBeVisible();
+  await expect(page.getByText('QUAVIX/Demo Viewer', { exact: true })).toBeVisible();
+  await expect(page.getByText('9876543210', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Copy account number' }).click();
-  await expect(page.getByText('Copied successfully')).toBeVisible();
-  await expect(page.getByText('Account number copied to clipboard.')).toBeVisible();
+  await expect(page.getByText('Copied successfully', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Account number copied to clipboard.', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText('Account number copied', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('9876543210');
 
@@ -35,17 +37,17 @@ test('a new viewer whose account is still being created tries again and gets it'
   const email = await signInNewViewer(page);
   await setGenerateAnswer(email, 'processing');
   await page.goto('/profile');
-  await expect(page.getByText('₦0.00')).toBeVisible();
+  await expect(page.getByText('₦0.00', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Fund wallet' }).click();
-  await expect(page.getByText('No bank account yet')).toBeVisible();
+  await expect(page.getByText('No bank account yet', { exact: true })).toBeVisible();
 
-  await page.getByText('Generate Account Now').click();
-  await expect(page.getByText('Unable to load bank account')).toBeVisible();
-  await expect(page.getByText('Your account is being created.')).toBeVisible();
+  await page.getByText('Generate Account Now', { exact: true }).click();
+  await expect(page.getByText('Unable to load bank account', { exact: true })).toBeVisible();
+  await expect(page.getByText('Your account is being created.', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByText('QUAVIX/Nkechi Obi')).toBeVisible();
-  await expect(page.getByText('RECEIVING BANK')).toBeVisible();
+  await expect(page.getByText('QUAVIX/Nkechi Obi', { exact: true })).toBeVisible();
+  await expect(page.getByText('RECEIVING BANK', { exact: true })).toBeVisible();
   const sent = await generateRequests();
   expect(sent).toEqual([{ full_name: 'Nkechi Obi', phone: '+2348000000009', consent: true }]);
 });
@@ -54,10 +56,10 @@ test('a viewer without a phone is asked to complete the profile, and nothing is 
   page,
 }) => {
   await openProfile(page, 'free');
-  await expect(page.getByText('Free Viewer')).toBeVisible();
+  await expect(page.getByText('Free Viewer', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Fund wallet' }).click();
-  await expect(page.getByText('No bank account yet')).toBeVisible();
-  await page.getByText('Generate Account Now').click();
+  await expect(page.getByText('No bank account yet', { exact: true })).toBeVisible();
+  await page.getByText('Generate Account Now', { exact: true }).click();
   await expect(
     page.getByText(
       'Please update your profile with your full name and phone number before generating an account.',
@@ -72,7 +74,7 @@ test('a bank-account load that lands after the account was generated leaves the 
   const email = await signInNewViewer(page);
   await setGenerateAnswer(email, 'ready');
   await page.goto('/profile');
-  await expect(page.getByText('₦0.00')).toBeVisible();
+  await expect(page.getByText('₦0.00', { exact: true })).toBeVisible();
   // Chromium holds a second GET of the same address until the first is answered (its cache
   // lock), which would keep the replies in order; routing the calls turns the cache off.
   await page.route('**/api/v1/wallet/dedicated-account', (route) => route.continue());
@@ -89,18 +91,18 @@ test('a bank-account load that lands after the account was generated leaves the 
     delayMs: 3000,
   });
   await page.getByRole('button', { name: 'Fund wallet' }).click();
-  await expect(page.getByText('Loading bank details...')).toBeVisible();
+  await expect(page.getByText('Loading bank details...', { exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Fund wallet' }).click();
-  await expect(page.getByText('No bank account yet')).toBeVisible();
-  await page.getByText('Generate Account Now').click();
-  await expect(page.getByText('QUAVIX/Nkechi Obi')).toBeVisible();
+  await expect(page.getByText('No bank account yet', { exact: true })).toBeVisible();
+  await page.getByText('Generate Account Now', { exact: true }).click();
+  await expect(page.getByText('QUAVIX/Nkechi Obi', { exact: true })).toBeVisible();
 
   await expect.poll(() => loads, { timeout: 8000 }).toBe(2);
   // Let the app take in the late reply before looking.
   await page.evaluate(
     () => new Promise((done) => setTimeout(() => requestAnimationFrame(() => done(null)), 200)),
   );
-  await expect(page.getByText('QUAVIX/Nkechi Obi')).toBeVisible();
-  await expect(page.getByText('Generate Account Now')).toHaveCount(0);
+  await expect(page.getByText('QUAVIX/Nkechi Obi', { exact: true })).toBeVisible();
+  await expect(page.getByText('Generate Account Now', { exact: true })).toHaveCount(0);
 });

@@ -37,9 +37,9 @@ test('back during a slow purchase and the same plan again: one charge, one outco
   await expect(chooseBasic(page)).toBeDisabled();
   await page.getByLabel('Choose Family').filter({ visible: true }).click();
 
-  await expect(shown(page, 'Payment successful')).toBeVisible({ timeout: 10000 });
-  await expect(page.getByText('Payment unsuccessful')).toHaveCount(0);
-  await expect(page.getByText('Payment successful')).toHaveCount(1);
+  await expect(shown(page, 'Payment successful')).toBeVisible();
+  await expect(page.getByText('Payment unsuccessful', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Payment successful', { exact: true })).toHaveCount(1);
   expect(await standin.requests(PURCHASE)).toHaveLength(1);
   expect(await wallets.balance(free)).toBe(50000);
 });
@@ -60,7 +60,10 @@ for (const status of [409, 425]) {
     await expect(shown(page, 'Payment not confirmed')).toBeVisible();
     await expect(shown(page, 'Unconfirmed')).toBeVisible();
 
-    await page.getByText('Return to subscriptions').filter({ visible: true }).click();
+    await page
+      .getByText('Return to subscriptions', { exact: true })
+      .filter({ visible: true })
+      .click();
     await chooseBasic(page).click();
     await expect(shown(page, 'Payment successful')).toBeVisible();
     const [first, second] = await wallets.purchases();

@@ -46,16 +46,14 @@ for (const mode of modes) {
       await page.goto(PLAYER);
 
       const provider = providerPage(page);
-      await expect(provider.getByText('NorveTV')).toBeVisible();
-      await expect(provider.getByText('Movie 550')).toBeVisible();
-      await expect(page.getByText('Loading your stream…')).toBeHidden();
+      await expect(provider.getByText('NorveTV', { exact: true })).toBeVisible();
+      await expect(provider.getByText('Movie 550', { exact: true })).toBeVisible();
+      await expect(page.getByText('Loading your stream…', { exact: true })).toBeHidden();
       await expect(page.getByTestId('player-watermark')).toBeVisible();
       expect(providerFrame(page).url()).toBe(`${mode.origin()}/providers/norvetv/movie/550`);
 
       await expect
-        .poll(async () => (await storedWatchHistory(page))[0]?.positionSeconds ?? 0, {
-          timeout: 20_000,
-        })
+        .poll(async () => (await storedWatchHistory(page))[0]?.positionSeconds ?? 0)
         .toBeGreaterThanOrEqual(2);
       const [entry] = await storedWatchHistory(page);
       expect(entry).toMatchObject({ id: 550, type: 'movie', title: 'Fight Club' });
@@ -95,21 +93,19 @@ for (const mode of modes) {
       // The clip is shorter than 95 s, so the page reports less; during the seeks that must not
       // take the viewer's place.
       await expect
-        .poll(async () => (await storedWatchHistory(page))[0]?.updatedAt ?? 0, { timeout: 8_000 })
+        .poll(async () => (await storedWatchHistory(page))[0]?.updatedAt ?? 0)
         .toBeGreaterThan(SEEDED_AT);
       expect((await storedWatchHistory(page))[0]).toMatchObject({ id: 550, positionSeconds: 95 });
 
-      await expect(provider.locator('#seek-count')).toHaveText('12', { timeout: 20_000 });
+      await expect(provider.locator('#seek-count')).toHaveText('12');
       await page.waitForTimeout(2_500);
       await expect(provider.locator('#seek-count')).toHaveText('12');
     });
 
     test('takes no progress from a window other than the player page', async ({ page }) => {
       await page.goto(PLAYER);
-      await expect(providerPage(page).getByText('Movie 550')).toBeVisible();
-      await expect
-        .poll(async () => (await storedWatchHistory(page)).length, { timeout: 20_000 })
-        .toBe(1);
+      await expect(providerPage(page).getByText('Movie 550', { exact: true })).toBeVisible();
+      await expect.poll(async () => (await storedWatchHistory(page)).length).toBe(1);
 
       // Every position written from now on, not only the last one.
       await page.evaluate(() => {
@@ -149,7 +145,7 @@ for (const mode of modes) {
     test('a page that answers 500 shows "Server could not load"', async ({ page }) => {
       await standin.fail({ method: 'GET', path: '/providers/norvetv/movie/550', status: 500 });
       await page.goto(PLAYER);
-      await expect(page.getByText('Server could not load')).toBeVisible();
+      await expect(page.getByText('Server could not load', { exact: true })).toBeVisible();
       await expect(page.getByTestId('player-watermark')).toBeHidden();
     });
   });
@@ -158,11 +154,11 @@ for (const mode of modes) {
 test('a provider page that moves off its origin is taken away', async ({ page }) => {
   await signInAs(page);
   await page.goto(PLAYER);
-  await expect(providerPage(page).getByText('Movie 550')).toBeVisible();
-  await expect(page.getByText('Loading your stream…')).toBeHidden();
+  await expect(providerPage(page).getByText('Movie 550', { exact: true })).toBeVisible();
+  await expect(page.getByText('Loading your stream…', { exact: true })).toBeHidden();
 
   const away = `${webOrigin()}/e2e-blank.txt`;
   await providerFrame(page).evaluate((address) => window.location.assign(address), away);
-  await expect(page.getByText('Server could not load')).toBeVisible();
+  await expect(page.getByText('Server could not load', { exact: true })).toBeVisible();
   expect(page.frames().some((frame) => frame.url() === away)).toBe(false);
 });

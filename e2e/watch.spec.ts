@@ -29,9 +29,11 @@ for (const [where, origin] of pageOrigins) {
     await page.goto(CHOOSER);
 
     await expect(page.getByText('Choose a server', { exact: true })).toBeVisible();
-    await expect(page.getByText('NOW PLAYING')).toBeVisible();
-    await expect(page.getByText('Feature film')).toBeVisible();
-    await expect(page.getByText('Choose a server to start the movie.')).toBeVisible();
+    await expect(page.getByText('NOW PLAYING', { exact: true })).toBeVisible();
+    await expect(page.getByText('Feature film', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Choose a server to start the movie.', { exact: true }),
+    ).toBeVisible();
     for (const server of ['SERVER 1', 'SERVER 2', 'SERVER 3', 'SERVER 4', 'SERVER 5']) {
       await expect(page.getByText(server, { exact: true })).toBeVisible();
     }
@@ -50,14 +52,12 @@ for (const [where, origin] of pageOrigins) {
 
     // The provider page plays in the web view, with the watermark over it.
     await expect(page.getByTestId('player-watermark')).toBeVisible();
-    await expect(page.getByText('Loading your stream…')).toBeHidden();
-    await expect.poll(() => providerVideoTime(page), { timeout: 20_000 }).toBeGreaterThan(1);
+    await expect(page.getByText('Loading your stream…', { exact: true })).toBeHidden();
+    await expect.poll(() => providerVideoTime(page)).toBeGreaterThan(1);
 
     // Its reports land in the history.
     await expect
-      .poll(async () => (await storedWatchHistory(page))[0]?.positionSeconds ?? 0, {
-        timeout: 20_000,
-      })
+      .poll(async () => (await storedWatchHistory(page))[0]?.positionSeconds ?? 0)
       .toBeGreaterThanOrEqual(2);
     const [entry] = await storedWatchHistory(page);
     expect(entry).toMatchObject({ id: 550, type: 'movie', title: 'Fight Club' });
@@ -68,7 +68,7 @@ for (const [where, origin] of pageOrigins) {
     // Back: the chooser again, every server selectable.
     await page.goBack();
     await expect(page.getByText('Choose a server', { exact: true })).toBeVisible();
-    await expect(page.getByText('Opening selected server…')).toBeHidden();
+    await expect(page.getByText('Opening selected server…', { exact: true })).toBeHidden();
     for (const name of ['Server One', 'Server Two', 'Server Three', 'Server Four', 'Server Five']) {
       await expect(page.getByRole('button', { name: `Play using ${name}` })).toBeEnabled();
     }
@@ -88,9 +88,7 @@ for (const [where, origin] of pageOrigins) {
     });
     expect(first).not.toHaveProperty('season');
     expect(second).toMatchObject({ tmdb_id: 550, provider: 'pelloway', resume_position: saved });
-    await expect(page.frameLocator('iframe').locator('#last-seek')).toHaveText(`seek:${saved}`, {
-      timeout: 20_000,
-    });
+    await expect(page.frameLocator('iframe').locator('#last-seek')).toHaveText(`seek:${saved}`);
     // While the seeks run, a report from before the seek does not lose the viewer's place.
     expect((await storedWatchHistory(page))[0].positionSeconds).toBeGreaterThanOrEqual(saved);
   });
@@ -99,8 +97,8 @@ for (const [where, origin] of pageOrigins) {
 test('a series episode is authorized and kept as its own entry', async ({ page }) => {
   await signInAs(page, 'subscribed');
   await page.goto('/watch?id=2000&type=tv&title=Series%20Two&season=1&episode=2');
-  await expect(page.getByText('TV SERIES')).toBeVisible();
-  await expect(page.getByText('Playing Season 1, Episode 2.')).toBeVisible();
+  await expect(page.getByText('TV SERIES', { exact: true })).toBeVisible();
+  await expect(page.getByText('Playing Season 1, Episode 2.', { exact: true })).toBeVisible();
   await chooseServer(page, 'Server Three');
   await expect(page.getByTestId('player-watermark')).toBeVisible();
   expect(await standin.authorizations()).toEqual([
@@ -113,9 +111,7 @@ test('a series episode is authorized and kept as its own entry', async ({ page }
     }),
   ]);
   await expect
-    .poll(async () => (await storedWatchHistory(page))[0]?.positionSeconds ?? 0, {
-      timeout: 20_000,
-    })
+    .poll(async () => (await storedWatchHistory(page))[0]?.positionSeconds ?? 0)
     .toBeGreaterThanOrEqual(1);
   const [entry] = await storedWatchHistory(page);
   expect(entry).toMatchObject({ id: 2000, type: 'tv', title: 'Series Two', season: 1, episode: 2 });
@@ -126,8 +122,10 @@ test('a viewer without a subscription is told why playback is unavailable', asyn
   await signInAs(page, 'free');
   await page.goto(CHOOSER);
   await chooseServer(page, 'Server Three');
-  await expect(page.getByText('Playback unavailable')).toBeVisible();
-  await expect(page.getByText('An active subscription is required to watch.')).toBeVisible();
+  await expect(page.getByText('Playback unavailable', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('An active subscription is required to watch.', { exact: true }),
+  ).toBeVisible();
   // Only the empty black page: no provider page was loaded.
   expect(page.frames().some((frame) => frame.url().includes('/providers/'))).toBe(false);
 
@@ -162,7 +160,7 @@ test('a provider page that fails to load offers a retry with the opening positio
   await page.goto(CHOOSER);
   await chooseServer(page, 'Server One');
 
-  await expect(page.getByText('Server could not load')).toBeVisible();
+  await expect(page.getByText('Server could not load', { exact: true })).toBeVisible();
   await expect(
     page.getByText(
       'NorveTV may be unavailable for this title. Try reloading or choose a different server.',
@@ -171,21 +169,19 @@ test('a provider page that fails to load offers a retry with the opening positio
   await expect(page.getByTestId('player-watermark')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByText('Server could not load')).toBeHidden();
+  await expect(page.getByText('Server could not load', { exact: true })).toBeHidden();
   await expect(page.getByTestId('player-watermark')).toBeVisible();
   const sent = await standin.authorizations();
   expect(sent.map((body) => body.resume_position)).toEqual([3, 3]);
-  await expect(page.frameLocator('iframe').locator('#last-seek')).toHaveText('seek:3', {
-    timeout: 20_000,
-  });
+  await expect(page.frameLocator('iframe').locator('#last-seek')).toHaveText('seek:3');
 });
 
 test('an address without a valid title id opens nothing', async ({ page }) => {
   await signInAs(page, 'subscribed');
   await page.goto('/watch-player?id=55a0&type=movie&title=X');
-  await expect(page.getByText('Unable to open this title')).toBeVisible();
+  await expect(page.getByText('Unable to open this title', { exact: true })).toBeVisible();
   await expect(
-    page.getByText('A valid TMDB title ID is required to start playback.'),
+    page.getByText('A valid TMDB title ID is required to start playback.', { exact: true }),
   ).toBeVisible();
   expect(await standin.authorizations()).toEqual([]);
 });

@@ -8,7 +8,7 @@ const selected = (chip: Locator) => chip.getAttribute('aria-selected');
 test('the football chips tell the browser which one is selected', async ({ page }) => {
   await signInAs(page);
   await page.goto('/football');
-  await expect(page.getByText("Today's Matches")).toBeVisible();
+  await expect(page.getByText("Today's Matches", { exact: true })).toBeVisible();
 
   const today = page.getByRole('button', { name: /^Today/ });
   const tomorrow = page.getByRole('button', { name: /^Tomorrow/ });

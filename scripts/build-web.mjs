@@ -2,6 +2,8 @@
 // Builds the web export with every setting pointing at the local stand-in.
 // QUAVIX_BUILD_TV=1 also builds a second export with the TV layout forced, into "<dist>-tv".
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { standinOrigin, distDir, pageOrigin } from './settings.cjs';
 
@@ -37,6 +39,11 @@ function exportWeb(outputDir, extraEnv) {
     process.stdout.write(result.stdout ?? '');
     process.exit(result.status ?? 1);
   }
+  // The origins this build points at, for a server that runs it beside a stand-in elsewhere.
+  fs.writeFileSync(
+    path.join(outputDir, 'build-origins.json'),
+    JSON.stringify({ standinOrigin: origin, pageOrigin: pageOrigin() }),
+  );
 }
 
 exportWeb(distDir(), {});

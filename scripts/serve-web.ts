@@ -3,13 +3,20 @@
 // provider player pages, the media and the card checkout pages through from the stand-in on an
 // origin of its own, with a loader in each page that lets the app follow it by messages (see
 // platform/webview/hostedPage.ts and docs/web-view-on-web.md).
+import fs from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { hostedPageLoader } from '../platform/webview/hostedPageLoader';
-import { pagePort as settingsPagePort, standinOrigin, webTvOrigin } from './settings.cjs';
+import {
+  pageOrigin,
+  pagePort as settingsPagePort,
+  standinOrigin,
+  webTvOrigin,
+  webTvPort,
+} from './settings.cjs';
 
 const PROXIED = ['/providers/*', '/media/*', '/checkout/*'];
 /** The checkout page posts its outcome back to its own origin (without a body). */
@@ -109,6 +116,86 @@ export async function servePages(options: {
   return pages;
 }
 
+/** The file the web build writes beside the export: the origins its settings point at. */
+export const BUILD_ORIGINS_FILE = 'build-origins.json';
+
+const TEXT_TYPES: Record<string, string> = {
+  '.js': 'application/javascript; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
+};
+
+/**
+ * The export's script and page files with each built origin's host swapped for the one it is
+ * served beside now, keyed by their path on the server. A journey worker serves the one build
+ * against a stand-in and page host on ports of its own.
+ */
+export function rehostedFiles(
+  root: string,
+  hosts: readonly (readonly [from: string, to: string])[],
+): Map<string, { type: string; body: string }> {
+  const files = new Map<string, { type: string; body: string }>();
+  const swaps = hosts.filter(([from, to]) => from !== to);
+  if (swaps.length === 0) return files;
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      const type = TEXT_TYPES[path.extname(entry.name)];
+      if (!entry.isFile() || !type) continue;
+      const text = fs.readFileSync(full, 'utf8');
+      const body = swaps.reduce((out, [from, to]) => out.split(from).join(to), text);
+      if (body !== text)
+        files.set(`/${path.relative(root, full).split(path.sep).join('/')}`, { type, body });
+    }
+  };
+  walk(root);
+  return files;
+}
+
+/** The hosts a build was made for, swapped for `now`'s: stand-in first, then the page host. */
+export function buildHostSwaps(
+  root: string,
+  now: { standinOrigin: string; pageOrigin: string },
+): [string, string][] {
+  let built: { standinOrigin?: unknown; pageOrigin?: unknown };
+  try {
+    built = JSON.parse(fs.readFileSync(path.join(root, BUILD_ORIGINS_FILE), 'utf8'));
+  } catch {
+    return [];
+  }
+  const swaps: [string, string][] = [];
+  for (const key of ['standinOrigin', 'pageOrigin'] as const) {
+    const from = built[key];
+    if (typeof from === 'string' && from.length > 0)
+      swaps.push([new URL(from).host, new URL(now[key]).host]);
+  }
+  return swaps;
+}
+
+async function exportServer(
+  root: string,
+  rehost: readonly (readonly [string, string])[],
+): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  const rehosted = rehostedFiles(path.resolve(root), rehost);
+  if (rehosted.size > 0) {
+    app.addHook('onRequest', async (request, reply) => {
+      const file = rehosted.get(request.url.split('?')[0]);
+      if (file && request.method === 'GET') return reply.type(file.type).send(file.body);
+    });
+  }
+  await app.register(fastifyStatic, { root: path.resolve(root), wildcard: false });
+  app.setNotFoundHandler((request, reply) => {
+    if (request.method !== 'GET' || path.extname(request.url.split('?')[0]) !== '') {
+      return reply.code(404).send('Not found');
+    }
+    const index = rehosted.get('/index.html');
+    if (index) return reply.type(index.type).send(index.body);
+    return reply.type('text/html').sendFile('index.html');
+  });
+  return app;
+}
+
 export async function serveWeb(options: {
   root: string;
   port: number;
@@ -117,29 +204,34 @@ export async function serveWeb(options: {
   /** Also serves the page host on this port, closed with the app. */
   pagePort?: number;
   appOrigins?: readonly string[];
+  /** Also serves a second export (the TV layout) on a port of its own, closed with the app. */
+  tv?: { root: string; port: number };
+  /** Built hosts to swap in the exports' scripts for the ones served now. */
+  rehost?: readonly (readonly [string, string])[];
 }) {
   const host = options.host ?? '127.0.0.1';
-  const app = Fastify({ logger: false });
-  await app.register(fastifyStatic, { root: path.resolve(options.root), wildcard: false });
-  app.setNotFoundHandler((request, reply) => {
-    if (request.method !== 'GET' || path.extname(request.url.split('?')[0]) !== '') {
-      return reply.code(404).send('Not found');
-    }
-    return reply.type('text/html').sendFile('index.html');
-  });
-  let pages: FastifyInstance | null = null;
+  const rehost = options.rehost ?? [];
+  const app = await exportServer(options.root, rehost);
+  const others: FastifyInstance[] = [];
   app.addHook('onClose', async () => {
-    await pages?.close();
+    await Promise.all(others.map((server) => server.close()));
   });
   await app.listen({ port: options.port, host });
+  if (options.tv) {
+    const tv = await exportServer(options.tv.root, rehost);
+    others.push(tv);
+    await tv.listen({ port: options.tv.port, host });
+  }
   if (options.pagePort !== undefined) {
     const port = (app.server.address() as { port: number }).port;
-    pages = await servePages({
-      port: options.pagePort,
-      host,
-      standinOrigin: options.standinOrigin,
-      appOrigins: options.appOrigins ?? [`http://${host}:${port}`],
-    });
+    others.push(
+      await servePages({
+        port: options.pagePort,
+        host,
+        standinOrigin: options.standinOrigin,
+        appOrigins: options.appOrigins ?? [`http://${host}:${port}`],
+      }),
+    );
   }
   return app;
 }
@@ -148,13 +240,17 @@ const isEntry = process.argv[1] && path.resolve(process.argv[1]) === path.resolv
 if (isEntry) {
   const root = process.env.QUAVIX_DIST_DIR || 'dist';
   const port = Number(process.env.QUAVIX_WEB_PORT || 8081);
-  // An empty QUAVIX_PAGE_PORT serves the app alone (the TV export shares the first page host).
-  const pagePort = process.env.QUAVIX_PAGE_PORT === '' ? undefined : settingsPagePort();
+  const pagePort = settingsPagePort();
+  // QUAVIX_TV_DIST_DIR also serves the TV export, on the TV port.
+  const tvRoot = process.env.QUAVIX_TV_DIST_DIR;
+  const tv = tvRoot ? { root: tvRoot, port: webTvPort() } : undefined;
   const appOrigins = [`http://127.0.0.1:${port}`, webTvOrigin()];
-  serveWeb({ root, port, pagePort, appOrigins }).then(
+  const rehost = buildHostSwaps(root, { standinOrigin: standinOrigin(), pageOrigin: pageOrigin() });
+  serveWeb({ root, port, pagePort, appOrigins, tv, rehost }).then(
     (app) => {
       console.log(`Web app (${root}) at http://127.0.0.1:${port}`);
-      if (pagePort !== undefined) console.log(`Outside pages at http://127.0.0.1:${pagePort}`);
+      if (tv) console.log(`TV layout (${tv.root}) at http://127.0.0.1:${tv.port}`);
+      console.log(`Outside pages at http://127.0.0.1:${pagePort}`);
       const stop = () => app.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);
