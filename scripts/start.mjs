@@ -8,7 +8,14 @@ import settings from './settings.cjs';
 
 ensureDependencies();
 
-const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
+// EXPO_PUBLIC_FORCE_TV=1 builds and serves the TV layout, in a folder of its own beside the phone's.
+const tv = process.env.EXPO_PUBLIC_FORCE_TV === '1';
+const dist = tv ? `${settings.distDir()}-tv` : settings.distDir();
+
+const build = spawnSync('node', ['scripts/build-web.mjs'], {
+  stdio: 'inherit',
+  env: { ...process.env, QUAVIX_DIST_DIR: dist },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [];
@@ -51,7 +58,7 @@ process.on('SIGTERM', () => stop(0));
 
 run('The stand-in', 'standin/server.ts', { QUAVIX_STANDIN_PORT: String(settings.standinPort()) });
 run('The web server', 'scripts/serve-web.ts', {
-  QUAVIX_DIST_DIR: settings.distDir(),
+  QUAVIX_DIST_DIR: dist,
   QUAVIX_WEB_PORT: String(settings.webPort()),
   QUAVIX_PAGE_PORT: String(settings.pagePort()),
 });
@@ -88,6 +95,10 @@ async function waitUntilUp() {
   return false;
 }
 
+const layout = tv
+  ? 'the TV layout: open it in a 960x540 window at scale 2; arrows move the focus, Enter presses, Escape goes back'
+  : 'the phone layout; EXPO_PUBLIC_FORCE_TV=1 npm start runs the TV layout';
+
 waitUntilUp().then((up) => {
   if (stopping) return;
   if (!up) {
@@ -97,7 +108,7 @@ waitUntilUp().then((up) => {
   }
   console.log(`
 Quavix is running.
-  App:       ${settings.webOrigin()}
+  App:       ${settings.webOrigin()} (${layout})
   Stand-in:  ${settings.standinOrigin()}
   Sign in with ${demo.subscribed[0]} / ${demo.subscribed[1]} (active subscription)
             or ${demo.free[0]} / ${demo.free[1]} (no subscription)

@@ -11,9 +11,11 @@ import { ensureDependencies } from './ensure-deps.mjs';
 
 ensureDependencies();
 
+const started = Date.now();
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quavix-test-'));
 const counts = { passed: 0, failed: 0 };
 let retried = [];
+let journeys = 0;
 let ok = true;
 
 // Playwright marks a test that failed and then passed on its retry as "flaky".
@@ -80,6 +82,7 @@ if (fs.existsSync(path.join(dist, 'index.html'))) {
     const stats = report.stats ?? {};
     counts.passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
     counts.failed += stats.unexpected ?? 0;
+    journeys = (stats.expected ?? 0) + (stats.flaky ?? 0) + (stats.unexpected ?? 0);
     retried = flakyJourneys(report);
   } else {
     ok = false;
@@ -93,4 +96,7 @@ console.log(
     retried.map((name) => `\n  ${name}`).join(''),
 );
 console.log(`All tests: ${counts.passed} passed, ${counts.failed} failed`);
+console.log(
+  `${journeys} journeys among them; npm test took ${Math.round((Date.now() - started) / 1000)} s`,
+);
 process.exit(ok ? 0 : 1);
