@@ -27,3 +27,11 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// Node's `AbortSignal.timeout` runs on timers jest cannot fake; this one aborts on `setTimeout`, as
+// Expo's runtime does on Android, so a test's fake timers end a request that took too long.
+AbortSignal.timeout = (ms: number) => {
+  const controller = new AbortController();
+  setTimeout(() => controller.abort(new DOMException('The signal timed out.', 'TimeoutError')), ms);
+  return controller.signal;
+};
