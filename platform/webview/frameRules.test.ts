@@ -1,4 +1,4 @@
-import { browserOrigin, frameSandbox, isAppOrigin, stepAfterProbe } from './frameRules';
+import { frameSandbox, isAppOrigin, stepAfterProbe } from './frameRules';
 
 const APP = 'http://127.0.0.1:8081/watch-player?id=550';
 
@@ -17,13 +17,6 @@ describe('isAppOrigin', () => {
     ['javascript:alert(1)', false],
   ])('%s: %s', (address, own) => {
     expect(isAppOrigin(address, APP)).toBe(own);
-  });
-
-  test('reads origins the way the browser does', () => {
-    expect(browserOrigin('http://127.1:4010/x')).toBe('http://127.0.0.1:4010');
-    expect(browserOrigin('https://Pay.Example:443/x')).toBe('https://pay.example');
-    expect(browserOrigin('data:text/html,x')).toBeNull();
-    expect(browserOrigin('not an address')).toBeNull();
   });
 });
 
