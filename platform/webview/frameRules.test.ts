@@ -21,14 +21,28 @@ describe('isAppOrigin', () => {
 });
 
 describe('frameSandbox', () => {
-  test('a page keeps its own origin; inline HTML never shares the app’s', () => {
-    expect(frameSandbox({ inline: false, scripts: true, popups: false })).toBe(
-      'allow-same-origin allow-forms allow-presentation allow-scripts',
-    );
-    expect(frameSandbox({ inline: true, scripts: true, popups: true })).toBe(
-      'allow-forms allow-presentation allow-scripts allow-popups',
-    );
-  });
+  const every = [false, true].flatMap((inline) =>
+    [false, true].flatMap((scripts) =>
+      [false, true].map((popups) => ({ inline, scripts, popups })),
+    ),
+  );
+
+  test.each(every)(
+    '%j grants only what was asked, and never the app’s origin to inline HTML',
+    (options) => {
+      const tokens = frameSandbox(options).split(' ');
+      expect(new Set(tokens).size).toBe(tokens.length);
+      // Inline HTML would run on the app's own origin: it gets an opaque one.
+      expect(tokens.includes('allow-same-origin')).toBe(!options.inline);
+      expect(tokens.includes('allow-scripts')).toBe(options.scripts);
+      expect(tokens.includes('allow-popups')).toBe(options.popups);
+      expect(tokens).toEqual(expect.arrayContaining(['allow-forms', 'allow-presentation']));
+      // The frame never moves the app's own window, nor lets a popup out of the sandbox.
+      expect(tokens.filter((token) => /top-navigation|escape-sandbox|modals/.test(token))).toEqual(
+        [],
+      );
+    },
+  );
 });
 
 describe('stepAfterProbe', () => {
