@@ -23,10 +23,13 @@ export type ApiFailure =
  */
 export class ApiError extends Error {
   readonly failure: Exclude<ApiFailure, { kind: 'other' }>;
+  /** True when the time-out ended the request. */
+  readonly timedOut: boolean;
 
-  constructor(failure: Exclude<ApiFailure, { kind: 'other' }>, message: string) {
+  constructor(failure: Exclude<ApiFailure, { kind: 'other' }>, message: string, timedOut = false) {
     super(message);
     this.failure = failure;
+    this.timedOut = timedOut;
   }
 }
 
@@ -97,6 +100,7 @@ export async function apiRequest<T = unknown>(
     throw new ApiError(
       { kind: 'noReply' },
       signal.aborted ? `timeout of ${timeoutMs}ms exceeded` : 'Network Error',
+      signal.aborted,
     );
   }
   const data = readBody(text) as T;

@@ -9,8 +9,8 @@ export interface SeenRequest {
   body: unknown;
   /** The query parameters as sent, or undefined when there were none. */
   params: Record<string, string> | undefined;
-  /** The request's abort signal, aborted when the client's time-out ends it. */
-  signal: AbortSignal | undefined;
+  /** The request's abort signal, aborted when the client's time-out ends it (not enumerable). */
+  readonly signal?: AbortSignal;
 }
 
 export type FakeAnswer =
@@ -34,15 +34,16 @@ export function installFakeApi(handlers: Record<string, Handler | FakeAnswer> = 
     if (!address.startsWith(`${apiBaseUrl}/`)) throw new TypeError('Network request failed');
     const [path, query] = address.slice(apiBaseUrl.length).split('?');
     const signal = init.signal ?? undefined;
-    const request: SeenRequest = {
+    const request = {
       method: (init.method ?? 'GET').toUpperCase(),
       url: path,
       // The app hands its headers over as a plain record, named as it sends them.
       headers: { ...(init.headers as Record<string, string> | undefined) },
       body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
       params: query ? Object.fromEntries(new URLSearchParams(query)) : undefined,
-      signal,
-    };
+    } as SeenRequest;
+    // Left out of equality and printing, so a test compares requests by what was sent.
+    Object.defineProperty(request, 'signal', { value: signal, enumerable: false });
     seen.push(request);
     const entry = table[`${request.method} ${path}`];
     const aborted = new Promise<never>((_resolve, reject) => {

@@ -9,7 +9,11 @@ export const replyFailure = (status: number, body?: unknown) =>
 
 /** A failure as the backend client throws it without a reply: the network, or its time-out. */
 export const noReplyFailure = (timedOut = false) =>
-  new ApiError({ kind: 'noReply' }, timedOut ? 'timeout of 15000ms exceeded' : 'Network Error');
+  new ApiError(
+    { kind: 'noReply' },
+    timedOut ? 'timeout of 15000ms exceeded' : 'Network Error',
+    timedOut,
+  );
 
 /** A thrown failure as the backend client gives it: any status and body, no reply, or anything. */
 export const anyFailure = fc.oneof(
