@@ -1,3 +1,4 @@
+// Note: docs/jest-traps.md (traps of the jest preset and its mocks).
 /* Test doubles for native modules that have no JavaScript side under jest. */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,3 +1,4 @@
+// Note: docs/web-view-on-web.md (the web view on web and the pages it frames).
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
