@@ -1,3 +1,4 @@
+// Note: docs/jest-traps.md (traps of the jest preset and its mocks).
 /* Test doubles for native modules that have no JavaScript side under jest. */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -27,3 +28,11 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// Node's `AbortSignal.timeout` runs on timers jest cannot fake; this one aborts on `setTimeout`, as
+// Expo's runtime does on Android, so a test's fake timers end a request that took too long.
+AbortSignal.timeout = (ms: number) => {
+  const controller = new AbortController();
+  setTimeout(() => controller.abort(new DOMException('The signal timed out.', 'TimeoutError')), ms);
+  return controller.signal;
+};

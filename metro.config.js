@@ -1,3 +1,4 @@
+// Note: docs/metro-cache-and-build-settings.md (why the cache version hashes the settings).
 const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 

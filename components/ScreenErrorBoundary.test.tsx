@@ -6,6 +6,10 @@ import { Text, View } from 'react-native';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { screenOf } from './testing/screenOf';
 
+// Two native facades that the route modules' imports reach; none of them runs here.
+jest.mock('@/platform/speech', () => ({}));
+jest.mock('@/platform/notifications', () => ({}));
+
 const broken = { home: true, details: true };
 
 function Home() {
@@ -98,21 +102,23 @@ describe('a screen that throws while drawing', () => {
   });
 });
 
-test('every route file but the layouts hands its screen this error view', () => {
+describe('every route file but the layouts', () => {
   const fs = jest.requireActual<typeof import('fs')>('fs');
   const path = jest.requireActual<typeof import('path')>('path');
   const root = path.join(__dirname, '..', 'routes');
   const files = (fs.readdirSync(root, { recursive: true }) as string[]).filter(
-    (file) => file.endsWith('.tsx') && !file.endsWith('_layout.tsx'),
+    (file) => /\.tsx?$/.test(file) && !/(^|\/)_layout\.tsx?$/.test(file),
   );
-  expect(files.length).toBe(30);
-  const missing = files.filter(
-    (file) =>
-      !fs
-        .readFileSync(path.join(root, file), 'utf8')
-        .includes(
-          "export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary';",
-        ),
-  );
-  expect(missing).toEqual([]);
+
+  test('is found', () => {
+    expect(files).toEqual(expect.arrayContaining(['login.tsx', path.join('(tabs)', 'index.tsx')]));
+  });
+
+  test.each(files)('%s hands its screen this error view', (file) => {
+    const route = jest.requireActual<{ default?: unknown; ErrorBoundary?: unknown }>(
+      path.join(root, file),
+    );
+    expect(typeof route.default).toBe('function');
+    expect(route.ErrorBoundary).toBe(ScreenErrorBoundary);
+  });
 });

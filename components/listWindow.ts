@@ -1,3 +1,4 @@
+// Note: docs/long-lists.md (windowing and redraws).
 /**
  * How the app's long vertical lists draw, after the live channel grid: a first batch of
  * `batch` entries, further batches of the same size every 50 ms, within five screen heights;

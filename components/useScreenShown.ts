@@ -1,3 +1,4 @@
+// Note: docs/screens-left-behind.md (a reply for a screen the viewer has left).
 import { useNavigation } from '@/platform/router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 

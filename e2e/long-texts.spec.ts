@@ -1,3 +1,4 @@
+// Note: docs/long-text-on-web.md (the layouts that let a long word run out).
 import type { Page } from '@playwright/test';
 
 import { expect, signInAs, standin, test } from './fixtures';

@@ -10,12 +10,21 @@ test('on a portrait browser window the player does not wait for a turn the brows
     if (message.type() === 'warning') warnings.push(message.text());
   });
   await signInAs(page, 'subscribed');
+  // The note is drawn only while the lock is tried, too briefly to poll for: the page notes when
+  // the text is first in its document.
+  await page.addInitScript((text) => {
+    const seen = () => document.body?.textContent?.includes(text) ?? false;
+    new MutationObserver(() => {
+      if (seen()) (window as { landscapeNoteSeen?: boolean }).landscapeNoteSeen = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, 'Turning your device to landscape…');
   await page.goto('/watch?id=550&type=movie&title=Fight%20Club');
   await page.getByRole('button', { name: 'Play using Server One' }).click();
   await expect(page).toHaveURL(/\/watch-player\?/);
   const note = page.getByText('Turning your device to landscape…', { exact: true });
-  // The lock is refused at once: the note is gone well within a second.
-  await expect(note).toHaveCount(0, { timeout: 1000 });
+  await page.waitForFunction(() => (window as { landscapeNoteSeen?: boolean }).landscapeNoteSeen);
+  // The browser refuses the lock, so the note goes and stays gone under the player.
+  await expect(note).toHaveCount(0);
   await expect(page.getByTestId('player-watermark')).toBeVisible();
   await expect(note).toHaveCount(0);
   expect(warnings.some((text) => text.startsWith('Unable to lock player to landscape:'))).toBe(

@@ -1,3 +1,4 @@
+// Note: docs/tests-outside-the-route-directory.md (every file here is a route).
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 

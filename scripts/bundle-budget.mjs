@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// Note: docs/web-chunks-and-the-first-download.md (what lands in the first download).
 // The JavaScript a browser must load before the first screen: the scripts index.html names.
 import fs from 'node:fs';
 import path from 'node:path';

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// Note: scripts/npx-leaves-servers-behind.md (why the servers start without npx).
 // npm start: builds the web app against the stand-in, then runs the stand-in and serves the
 // build, both on 127.0.0.1, until Ctrl-C stops them.
 import { spawn, spawnSync } from 'node:child_process';

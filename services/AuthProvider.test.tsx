@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { classifyFailure } from './api';
 import { onAccountChange } from './accountChange';
 import { takeStartRestore } from './appStart';
 import { AuthProvider, useAuth } from './AuthProvider';
@@ -147,7 +148,7 @@ describe('session operations', () => {
     await act(async () => {
       failure = await result.current.login('ada@example.com', 'wrong').catch((e) => e);
     });
-    expect((failure as { response?: { status: number } }).response?.status).toBe(401);
+    expect(classifyFailure(failure)).toMatchObject({ kind: 'reply', status: 401 });
     expect(store.__store.has('quavix_token')).toBe(false);
     expect(result.current).toMatchObject({ user: null, token: null, isLoading: false });
   });

@@ -1,8 +1,15 @@
-import { AxiosError } from 'axios';
 import fc from 'fast-check';
 
-import { apiGet, apiPost, bodyMessage, classifyFailure, errorTexts } from './api';
-import { api } from './apiClient';
+import {
+  apiGet,
+  apiPost,
+  apiRequest,
+  bodyMessage,
+  classifyFailure,
+  errorTexts,
+  requestUrl,
+  setApiTransport,
+} from './api';
 import { installFakeApi } from './testing/fakeApi';
 import { replyLike } from './testing/fuzz';
 import { anyFailure } from './testing/fuzzFailures';
@@ -35,14 +42,38 @@ describe('api', () => {
     }
   });
 
-  test('joins paths to the base with one slash and leaves out empty query values', () => {
-    expect(api.defaults.baseURL).toBe('http://127.0.0.1:4010/api/v1');
-    expect(api.getUri({ url: 'me' })).toBe('http://127.0.0.1:4010/api/v1/me');
-    expect(api.getUri({ url: '/me' })).toBe('http://127.0.0.1:4010/api/v1/me');
+  test('joins paths to the base with one slash and leaves out empty query values', async () => {
+    expect(requestUrl('me')).toBe('http://127.0.0.1:4010/api/v1/me');
+    expect(requestUrl('//me')).toBe('http://127.0.0.1:4010/api/v1/me');
+    expect(
+      requestUrl('/search', { q: 'a b&c', page: 2, empty: '', none: null, gone: undefined }),
+    ).toBe('http://127.0.0.1:4010/api/v1/search?q=a+b%26c&page=2');
+    const fake = installFakeApi({
+      'GET /search': { status: 200 },
+      'POST /logout': { status: 204 },
+      'POST /login': { status: 200 },
+    });
+    try {
+      await apiGet('/search', { q: 'a b', page: 2, empty: '' });
+      await apiPost('/logout');
+      await apiPost('/login', { email: 'a@b.co' });
+      expect(fake.seen.map((r) => [r.method, r.url, r.params, r.body])).toEqual([
+        ['GET', '/search', { q: 'a b', page: '2' }, undefined],
+        ['POST', '/logout', undefined, undefined],
+        ['POST', '/login', undefined, { email: 'a@b.co' }],
+      ]);
+      expect(fake.seen.map((r) => r.headers['Content-Type'])).toEqual([
+        undefined,
+        undefined,
+        'application/json',
+      ]);
+    } finally {
+      fake.restore();
+    }
   });
 
   test('never lets a path choose another host', () => {
-    expect(api.getUri({ url: 'http://elsewhere.invalid/steal' })).toBe(
+    expect(requestUrl('http://elsewhere.invalid/steal')).toBe(
       'http://127.0.0.1:4010/api/v1/http://elsewhere.invalid/steal',
     );
   });
@@ -63,6 +94,24 @@ describe('api', () => {
     } finally {
       fake.restore();
     }
+    const raw = (status: number, text: string) =>
+      setApiTransport(
+        async () => ({ ok: status < 300, status, text: async () => text }) as Response,
+      );
+    try {
+      raw(200, '<html>down</html>');
+      await expect(apiGet('/page')).resolves.toEqual({ status: 200, data: '<html>down</html>' });
+      raw(204, '');
+      await expect(apiPost('/logout')).resolves.toEqual({ status: 204, data: '' });
+      raw(502, '<html>Bad gateway</html>');
+      expect(classifyFailure(await apiGet('/page').catch((e) => e))).toEqual({
+        kind: 'reply',
+        status: 502,
+        body: '<html>Bad gateway</html>',
+      });
+    } finally {
+      setApiTransport();
+    }
   });
 
   test('the three kinds of failure can be told apart', async () => {
@@ -72,14 +121,15 @@ describe('api', () => {
     });
     try {
       const rejected = await apiGet('/rejected').catch((e) => e);
+      expect(rejected.message).toBe('Request failed with status code 422');
       expect(classifyFailure(rejected)).toEqual({
         kind: 'reply',
         status: 422,
         body: { message: 'Bad', errors: { email: ['Taken'] } },
       });
-      expect(classifyFailure(await apiGet('/offline').catch((e) => e))).toEqual({
-        kind: 'noReply',
-      });
+      const offline = await apiGet('/offline').catch((e) => e);
+      expect(offline.message).toBe('Network Error');
+      expect(classifyFailure(offline)).toEqual({ kind: 'noReply' });
 
       store.getItemAsync.mockRejectedValueOnce(new Error('Keystore unavailable'));
       const storageFailure = await apiGet('/rejected').catch((e) => e);
@@ -93,15 +143,29 @@ describe('api', () => {
     }
   });
 
-  test('ends a request after 15000 ms as a failure without a reply', () => {
-    expect(api.defaults.timeout).toBe(15000);
-    const timedOut = new AxiosError(
-      'timeout of 15000ms exceeded',
-      AxiosError.ECONNABORTED,
-      undefined,
-      {},
-    );
-    expect(classifyFailure(timedOut)).toEqual({ kind: 'noReply' });
+  test('a time-out aborts the request and fails without a reply', async () => {
+    jest.useFakeTimers();
+    const fake = installFakeApi({ 'GET /slow': { never: true } });
+    try {
+      const slow = apiGet('/slow').catch((e) => e);
+      const given = apiRequest('GET', '/slow', { token: 'tok', timeoutMs: 10000 }).catch((e) => e);
+      await jest.advanceTimersByTimeAsync(10000);
+      const early = await given;
+      // The one with a token given goes out first: it does not read the saved token.
+      const [withToken, withSaved] = fake.seen;
+      expect(withToken.headers.Authorization).toBe('Bearer tok');
+      expect(early.message).toBe('timeout of 10000ms exceeded');
+      expect(withToken.signal?.aborted).toBe(true);
+      expect(withSaved.signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(5000);
+      const late = await slow;
+      expect(late.message).toBe('timeout of 15000ms exceeded');
+      expect(classifyFailure(late)).toEqual({ kind: 'noReply' });
+      expect(withSaved.signal?.aborted).toBe(true);
+    } finally {
+      fake.restore();
+      jest.useRealTimers();
+    }
   });
 });
 

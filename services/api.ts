@@ -1,17 +1,8 @@
-import type { AxiosError, AxiosInstance } from 'axios';
+import { SecureKeys, secureStorage } from '@/platform/storage';
+import { apiBaseUrl } from './config';
 
-let client: Promise<AxiosInstance> | null = null;
-
-/** The backend client, fetched with the first request rather than with the app. */
-function loadClient(): Promise<AxiosInstance> {
-  if (!client) {
-    client = import('./apiClient').then((module) => module.api);
-    client.catch(() => {
-      client = null;
-    });
-  }
-  return client;
-}
+/** How long a request may take, reply body included, before it is aborted. */
+export const REQUEST_TIMEOUT_MS = 15000;
 
 export type QueryParams = Record<string, string | number | undefined | null>;
 
@@ -20,51 +11,118 @@ export interface ApiReply<T = unknown> {
   data: T;
 }
 
-function cleanParams(params?: QueryParams): Record<string, string | number> | undefined {
-  if (!params) return undefined;
-  const out: Record<string, string | number> = {};
-  for (const [name, value] of Object.entries(params)) {
-    if (value !== undefined && value !== null && value !== '') out[name] = value;
-  }
-  return out;
-}
-
-export async function apiGet<T = unknown>(
-  path: string,
-  params?: QueryParams,
-): Promise<ApiReply<T>> {
-  const api = await loadClient();
-  const reply = await api.get<T>(path, { params: cleanParams(params) });
-  return { status: reply.status, data: reply.data };
-}
-
-export async function apiPost<T = unknown>(path: string, body?: object): Promise<ApiReply<T>> {
-  const api = await loadClient();
-  const reply = await api.post<T>(path, body);
-  return { status: reply.status, data: reply.data };
-}
-
 /** What a caller can tell of a failed request. */
 export type ApiFailure =
   | { kind: 'reply'; status: number; body: unknown }
   | { kind: 'noReply' }
   | { kind: 'other'; message: string | null };
 
-/** What axios's own `isAxiosError` tests, without loading axios for it. */
-function isAxiosError(error: unknown): error is AxiosError {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { isAxiosError?: unknown }).isAxiosError === true
-  );
+/**
+ * The one failure a backend request throws: a reply outside 2xx, or none (the network failed or
+ * the time-out aborted it). Its message is the text a screen may show when it has no better one.
+ */
+export class ApiError extends Error {
+  readonly failure: Exclude<ApiFailure, { kind: 'other' }>;
+  /** True when the time-out ended the request. */
+  readonly timedOut: boolean;
+
+  constructor(failure: Exclude<ApiFailure, { kind: 'other' }>, message: string, timedOut = false) {
+    super(message);
+    this.failure = failure;
+    this.timedOut = timedOut;
+  }
+}
+
+type Transport = (url: string, init: RequestInit) => Promise<Response>;
+
+const viaFetch: Transport = (url, init) => fetch(url, init);
+let transport = viaFetch;
+
+/** Puts another transport under the client (the tests' fake backend); none puts `fetch` back. */
+export function setApiTransport(next?: Transport): void {
+  transport = next ?? viaFetch;
+}
+
+export interface RequestOptions {
+  params?: QueryParams;
+  body?: object;
+  /** The bearer token to send; without it the saved token is read afresh. */
+  token?: string;
+  timeoutMs?: number;
+}
+
+/**
+ * The base joined to the path (which carries no query of its own) with one slash; a path never
+ * chooses another host.
+ */
+export function requestUrl(path: string, params?: QueryParams): string {
+  const url = `${apiBaseUrl}/${path.replace(/^\/+/, '')}`;
+  const query = new URLSearchParams();
+  for (const [name, value] of Object.entries(params ?? {})) {
+    if (value !== undefined && value !== null && value !== '') query.append(name, String(value));
+  }
+  const text = query.toString();
+  return text ? `${url}?${text}` : url;
+}
+
+/** A reply body: its JSON when it parses, else its text ('' for none). */
+function readBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export async function apiRequest<T = unknown>(
+  method: 'GET' | 'POST',
+  path: string,
+  options: RequestOptions = {},
+): Promise<ApiReply<T>> {
+  const token = options.token ?? (await secureStorage.getItem(SecureKeys.token));
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (options.body) headers['Content-Type'] = 'application/json';
+  if (token) headers.Authorization = `Bearer ${token}`;
+
+  const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const signal = AbortSignal.timeout(timeoutMs);
+  let response: Response;
+  let text: string;
+  try {
+    response = await transport(requestUrl(path, options.params), {
+      method,
+      headers,
+      body: options.body && JSON.stringify(options.body),
+      signal,
+    });
+    text = await response.text();
+  } catch {
+    throw new ApiError(
+      { kind: 'noReply' },
+      signal.aborted ? `timeout of ${timeoutMs}ms exceeded` : 'Network Error',
+      signal.aborted,
+    );
+  }
+  const data = readBody(text) as T;
+  if (!response.ok) {
+    throw new ApiError(
+      { kind: 'reply', status: response.status, body: data },
+      `Request failed with status code ${response.status}`,
+    );
+  }
+  return { status: response.status, data };
+}
+
+export function apiGet<T = unknown>(path: string, params?: QueryParams): Promise<ApiReply<T>> {
+  return apiRequest<T>('GET', path, { params });
+}
+
+export function apiPost<T = unknown>(path: string, body?: object): Promise<ApiReply<T>> {
+  return apiRequest<T>('POST', path, { body });
 }
 
 export function classifyFailure(error: unknown): ApiFailure {
-  if (isAxiosError(error)) {
-    const response = error.response;
-    if (response) return { kind: 'reply', status: response.status, body: response.data };
-    if (error.request !== undefined || error.code) return { kind: 'noReply' };
-  }
+  if (error instanceof ApiError) return error.failure;
   const message =
     error instanceof Error
       ? error.message

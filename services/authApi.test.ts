@@ -1,8 +1,7 @@
 import * as Device from 'expo-device';
 
-import { setBackendTransport } from './backendFetch';
+import { setApiTransport } from './api';
 import {
-  fetchCurrentUser,
   getCurrentUser,
   loginUser,
   logoutUser,
@@ -164,15 +163,20 @@ describe('account replies', () => {
     }
   });
 
-  describe("fetchCurrentUser, the restore's GET /me", () => {
-    afterEach(() => setBackendTransport());
+  describe("the restore's GET /me", () => {
+    afterEach(() => setApiTransport());
 
-    test('sends the token it is given, and reads the user as GET /me does', async () => {
+    test('sends the token it is given without reading the saved one, and reads the user', async () => {
+      store.__store.set('quavix_token', 'saved');
+      store.getItemAsync.mockClear();
       const fake = installFakeApi({
         'GET /me': { status: 200, body: { user: { uuid: 'u1', email: 'a@b.co' } } },
       });
       try {
-        await expect(fetchCurrentUser('tok-9')).resolves.toEqual({ uuid: 'u1', email: 'a@b.co' });
+        await expect(getCurrentUser({ token: 'tok-9' })).resolves.toEqual({
+          uuid: 'u1',
+          email: 'a@b.co',
+        });
         expect(fake.seen).toEqual([
           expect.objectContaining({
             method: 'GET',
@@ -180,6 +184,7 @@ describe('account replies', () => {
             headers: expect.objectContaining({ Authorization: 'Bearer tok-9' }),
           }),
         ]);
+        expect(store.getItemAsync).not.toHaveBeenCalled();
       } finally {
         fake.restore();
       }
@@ -188,17 +193,12 @@ describe('account replies', () => {
     test.each<[string, () => Promise<Response>, string]>([
       [
         'an HTTP error',
-        async () => ({ ok: false, status: 401, json: async () => ({}) }) as Response,
+        async () => ({ ok: false, status: 401, text: async () => '{}' }) as Response,
         'Request failed with status code 401',
       ],
       [
         'a body that is no JSON',
-        async () =>
-          ({
-            ok: true,
-            status: 200,
-            json: async () => JSON.parse('<html>'),
-          }) as unknown as Response,
+        async () => ({ ok: true, status: 200, text: async () => '<html>' }) as Response,
         'The server returned invalid user details.',
       ],
       [
@@ -206,11 +206,11 @@ describe('account replies', () => {
         async () => {
           throw new TypeError('Network request failed');
         },
-        'Network request failed',
+        'Network Error',
       ],
     ])('fails on %s', async (_label, reply, message) => {
-      setBackendTransport(reply);
-      await expect(fetchCurrentUser('tok')).rejects.toThrow(message);
+      setApiTransport(reply);
+      await expect(getCurrentUser({ token: 'tok' })).rejects.toThrow(message);
     });
   });
 

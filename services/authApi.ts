@@ -1,6 +1,5 @@
 import { SecureKeys, secureStorage } from '@/platform/storage';
-import { apiGet, apiPost } from './api';
-import { backendFetch } from './backendFetch';
+import { apiPost, apiRequest, type RequestOptions } from './api';
 import { getDeviceIdentity } from './deviceIdentity';
 
 /** The viewer record as the backend returns it, kept whole. */
@@ -84,24 +83,15 @@ export function registerUser(
   });
 }
 
-export async function getCurrentUser(): Promise<User> {
-  const reply = await apiGet('/me');
-  const user = readCurrentUser(reply.data);
-  if (!user) throw new Error(INVALID_USER_DETAILS);
-  return user;
-}
-
 /**
- * GET /me for the token just read, for the session restore: it is on the way to the first
- * screen, so it goes out without waiting for the HTTP client's code (and a second token read).
+ * GET /me. The session restore passes the token it has just read (rather than have it read a
+ * second time) and its own, shorter time-out.
  */
-export async function fetchCurrentUser(token: string): Promise<User> {
-  const response = await backendFetch('/me', {
-    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
-  });
-  if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
-  const body: unknown = await response.json().catch(() => null);
-  const user = readCurrentUser(body);
+export async function getCurrentUser(
+  options: Pick<RequestOptions, 'token' | 'timeoutMs'> = {},
+): Promise<User> {
+  const reply = await apiRequest('GET', '/me', options);
+  const user = readCurrentUser(reply.data);
   if (!user) throw new Error(INVALID_USER_DETAILS);
   return user;
 }

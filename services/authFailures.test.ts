@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import {
   changePasswordFailureText,
   registrationFailureText,
@@ -10,32 +8,10 @@ import {
   verifyFailureText,
 } from './authFailures';
 import fc from 'fast-check';
-import { anyFailure } from './testing/fuzzFailures';
+import { anyFailure, noReplyFailure, replyFailure } from './testing/fuzzFailures';
 
-function reply(status: number, body?: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    {
-      status,
-      statusText: String(status),
-      data: body,
-      headers: {},
-      config,
-    },
-  );
-}
-
-const noReply = () =>
-  new AxiosError(
-    'timeout of 15000ms exceeded',
-    'ECONNABORTED',
-    { headers: new AxiosHeaders() },
-    {},
-  );
+const reply = replyFailure;
+const noReply = () => noReplyFailure(true);
 
 const errors = {
   errors: { email: ['Email taken.', 'Email odd.'], phone: 'Phone bad.' },

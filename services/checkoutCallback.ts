@@ -1,3 +1,4 @@
+import { parseAddress } from '@/platform/webview/origins';
 import { config } from './config';
 
 /** Where a finished checkout sends the web view: the backend host, outside the API path. */
@@ -5,18 +6,10 @@ export function paymentCallbackAddress(backendUrl: string = config.backendUrl): 
   return `${backendUrl}/paystack/callback`;
 }
 
-function parse(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
 /** Asked before a navigation: the callback's origin and exactly its path; query and fragment aside. */
 export function isCallbackBeforeLoad(address: string, callback: string = paymentCallbackAddress()) {
-  const target = parse(address);
-  const expected = parse(callback);
+  const target = parseAddress(address);
+  const expected = parseAddress(callback);
   return (
     target !== null &&
     expected !== null &&
@@ -32,7 +25,7 @@ export function isCallbackNavigation(address: string, callback: string = payment
 
 /** `reference` of the query (even empty), else `trxref`, else the route's reference. */
 export function referenceFrom(address: string, routeReference: string): string {
-  const url = parse(address);
+  const url = parseAddress(address);
   if (!url) return routeReference;
   if (url.searchParams.has('reference')) return url.searchParams.get('reference') ?? '';
   if (url.searchParams.has('trxref')) return url.searchParams.get('trxref') ?? '';
@@ -64,7 +57,7 @@ export function checkoutAddressAllowed(
   address: string,
   hosts: readonly string[] = config.checkoutHosts,
 ): boolean {
-  const url = parse(address);
+  const url = parseAddress(address);
   if (!url || url.username !== '' || url.password !== '') return false;
   const listed = normalizedHosts(hosts);
   if (url.protocol === 'https:') return listed.has(url.host);
@@ -77,7 +70,7 @@ export function checkoutNavigationAllowed(
   address: string,
   hosts: readonly string[] = config.checkoutHosts,
 ): boolean {
-  const url = parse(address);
+  const url = parseAddress(address);
   if (!url) return false;
   if (url.protocol === 'https:') return true;
   if (url.protocol === 'http:') return loopbackHosts(hosts).includes(url.host);

@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import fc from 'fast-check';
 
 import {
@@ -8,6 +7,7 @@ import {
   normalizeAccount,
 } from './dedicatedAccount';
 import { installFakeApi } from './testing/fakeApi';
+import { noReplyFailure, replyFailure } from './testing/fuzzFailures';
 
 const raw = {
   bank_name: 'Wema Bank',
@@ -135,20 +135,7 @@ describe('the dedicated-account calls', () => {
 });
 
 describe('getErrorMessage', () => {
-  const replied = (body: unknown, status = 422) =>
-    new AxiosError(
-      'Request failed with status code 422',
-      'ERR_BAD_REQUEST',
-      undefined,
-      {},
-      {
-        status,
-        statusText: '',
-        data: body,
-        headers: {},
-        config: {} as never,
-      },
-    );
+  const replied = (body: unknown, status = 422) => replyFailure(status, body);
   const fallback = 'Unable to load your bank account. Please try again.';
 
   test.each([
@@ -174,11 +161,7 @@ describe('getErrorMessage', () => {
     ['no errors gives the message', replied({ message: 'Server Error' }, 500), 'Server Error'],
     ['an empty message gives the fallback', replied({ message: '' }, 500), fallback],
     ['no body gives the fallback', replied(undefined, 500), fallback],
-    [
-      'no reply gives its own message',
-      new AxiosError('Network Error', 'ERR_NETWORK', undefined, {}),
-      'Network Error',
-    ],
+    ['no reply gives its own message', noReplyFailure(), 'Network Error'],
     [
       'an app failure gives its own message',
       new Error('Please update your profile.'),

@@ -1,3 +1,4 @@
+// Note: docs/twelve-hour-times-in-node-and-chromium.md (twelve-hour times in Node and Chromium).
 import { apiGet, bodyMessage } from './api';
 import { isRecord } from './valueReaders';
 

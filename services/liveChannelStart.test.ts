@@ -1,8 +1,8 @@
-import { AxiosError } from 'axios';
 import fc from 'fast-check';
 
 import { authorizedStreamUrl, startFailureText, startParams } from './liveChannelStart';
 import type { LiveTvAuthorization } from './liveTvClient';
+import { replyFailure } from './testing/fuzzFailures';
 
 describe('authorizedStreamUrl', () => {
   test.each<[string, unknown, string | null]>([
@@ -41,20 +41,7 @@ test('the player parameters of a listed channel', () => {
 });
 
 describe('startFailureText', () => {
-  const replied = (status: number, body: unknown) =>
-    new AxiosError(
-      'Request failed',
-      'ERR_BAD_RESPONSE',
-      undefined,
-      {},
-      {
-        status,
-        statusText: '',
-        data: body,
-        headers: {},
-        config: {} as never,
-      },
-    );
+  const replied = (status: number, body: unknown) => replyFailure(status, body);
   test.each<[string, unknown, string]>([
     ['a reply with a message', replied(500, { message: 'Down' }), 'Down'],
     [

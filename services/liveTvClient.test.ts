@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 
+import { classifyFailure } from './api';
 import { apiBaseUrl } from './config';
 import { anyValue, replyLike } from './testing/fuzz';
 import {
   authorizeLiveTvPlayback,
   getActiveLiveTvPlaylists,
-  getApiUrl,
   getLiveTvChannels,
   getRelatedLiveTvChannels,
   LIVE_TV_TIMEOUT_MS,
@@ -37,13 +37,6 @@ const sent = () =>
     headers: init.headers,
     body: init.body === undefined ? undefined : JSON.parse(init.body),
   }));
-
-describe('getApiUrl', () => {
-  test.each([
-    ['http://host/api/v1', 'live-tv/channels', 'http://host/api/v1/live-tv/channels'],
-    ['http://host/api/v1///', '//live-tv/channels', 'http://host/api/v1/live-tv/channels'],
-  ])('%s + %s', (base, path, url) => expect(getApiUrl(path, base)).toBe(url));
-});
 
 describe('requests', () => {
   test('each operation sends its request with the token and its own headers', async () => {
@@ -131,9 +124,11 @@ describe('failures by status', () => {
     await expect(call).rejects.toThrow(message);
   });
 
-  test('no reply hands on the platform failure', async () => {
+  test('no reply is the backend client’s failure without a reply', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
-    await expect(getActiveLiveTvPlaylists()).rejects.toThrow('Network request failed');
+    const failure = await getActiveLiveTvPlaylists().catch((error) => error);
+    expect(failure.message).toBe('Network Error');
+    expect(classifyFailure(failure)).toEqual({ kind: 'noReply' });
   });
 
   test('a reply that never comes is given up after the time-out', async () => {

@@ -1,5 +1,5 @@
 import { SecureKeys, secureStorage } from '@/platform/storage';
-import { apiBaseUrl } from './config';
+import { ApiError, apiRequest, type QueryParams } from './api';
 import { isRecord } from './valueReaders';
 
 /** One channel of a live playlist, with every field the backend sent. */
@@ -55,11 +55,6 @@ export const LIVE_TV_TEXTS = {
   noConnection: 'Cannot connect to the server. Check your internet connection.',
 } as const;
 
-/** The API base without trailing "/", one "/", then the path without leading "/". */
-export function getApiUrl(path: string, base: string = apiBaseUrl): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
 async function getAuthToken(): Promise<string> {
   const token = await secureStorage.getItem(SecureKeys.token);
   if (!token) throw new Error(LIVE_TV_TEXTS.sessionExpired);
@@ -71,45 +66,40 @@ function nonEmptyMessage(body: unknown): string | null {
   return typeof message === 'string' && message.length > 0 ? message : null;
 }
 
-async function readJson(reply: Response): Promise<unknown> {
-  try {
-    const text = await reply.text();
-    return text.trim() === '' ? {} : JSON.parse(text);
-  } catch {
-    return {};
-  }
+/** A reply outside 2xx as the failure with the texts the screens show. */
+function replyFailure(status: number, body: unknown): Error {
+  if (status === 401) return new Error(LIVE_TV_TEXTS.unauthorized);
+  if (status === 403) return new Error(nonEmptyMessage(body) ?? LIVE_TV_TEXTS.forbidden);
+  return new Error(nonEmptyMessage(body) ?? `Request failed (HTTP ${status}).`);
 }
 
-/** Turns a reply into its body, or a plain failure with the texts the screens show. */
-export async function parseResponse(reply: Response): Promise<unknown> {
-  const body = await readJson(reply);
-  if (reply.status >= 200 && reply.status < 300) return body;
-  if (reply.status === 401) throw new Error(LIVE_TV_TEXTS.unauthorized);
-  if (reply.status === 403) throw new Error(nonEmptyMessage(body) ?? LIVE_TV_TEXTS.forbidden);
-  throw new Error(nonEmptyMessage(body) ?? `Request failed (HTTP ${reply.status}).`);
-}
-
-/** One request with the bearer token, given up after the client's time-out. */
-async function send(url: string, token: string, body?: object): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), LIVE_TV_TIMEOUT_MS);
-  const headers: Record<string, string> = {
-    Accept: 'application/json',
-    Authorization: `Bearer ${token}`,
-  };
-  if (body) headers['Content-Type'] = 'application/json';
+/**
+ * One request with the saved token through the backend client: the reply's body ({} for one
+ * that is empty or no JSON), a failure with the live TV texts for a reply outside 2xx, and
+ * "no connection" once the client's time-out gives it up.
+ */
+async function send(
+  path: string,
+  options: { body?: object; params?: QueryParams; notFound?: string } = {},
+): Promise<unknown> {
+  const token = await getAuthToken();
   try {
-    return await fetch(url, {
-      method: body ? 'POST' : 'GET',
-      headers,
-      body: body ? JSON.stringify(body) : undefined,
-      signal: controller.signal,
+    const reply = await apiRequest(options.body ? 'POST' : 'GET', path, {
+      token,
+      body: options.body,
+      params: options.params,
+      timeoutMs: LIVE_TV_TIMEOUT_MS,
     });
+    return typeof reply.data === 'object' && reply.data !== null ? reply.data : {};
   } catch (error) {
-    if (controller.signal.aborted) throw new Error(LIVE_TV_TEXTS.noConnection);
+    if (!(error instanceof ApiError)) throw error;
+    const { failure } = error;
+    if (failure.kind === 'reply') {
+      if (failure.status === 404 && options.notFound) throw new Error(options.notFound);
+      throw replyFailure(failure.status, failure.body);
+    }
+    if (error.timedOut) throw new Error(LIVE_TV_TEXTS.noConnection);
     throw error;
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -179,9 +169,7 @@ export function readRelatedPage(
 }
 
 export async function getActiveLiveTvPlaylists(): Promise<{ data: LiveTvPlaylist[] }> {
-  const token = await getAuthToken();
-  const reply = await send(getApiUrl('live-tv/active-playlists'), token);
-  return { data: readPlaylists(await parseResponse(reply)) };
+  return { data: readPlaylists(await send('live-tv/active-playlists')) };
 }
 
 export async function authorizeLiveTvPlayback(
@@ -189,19 +177,15 @@ export async function authorizeLiveTvPlayback(
   deviceId: string,
 ): Promise<LiveTvAuthorization> {
   if (!deviceId) throw new Error(LIVE_TV_TEXTS.missingDevice);
-  const token = await getAuthToken();
-  const reply = await send(getApiUrl('live-tv/authorize'), token, {
-    channel_id: channelId,
-    device_id: deviceId,
+  const body = await send('live-tv/authorize', {
+    body: { channel_id: channelId, device_id: deviceId },
+    notFound: LIVE_TV_TEXTS.channelUnavailable,
   });
-  if (reply.status === 404) throw new Error(LIVE_TV_TEXTS.channelUnavailable);
-  const body = await parseResponse(reply);
   return (isRecord(body) ? body : {}) as LiveTvAuthorization;
 }
 
 export async function getLiveTvChannels(): Promise<unknown> {
-  const token = await getAuthToken();
-  return parseResponse(await send(getApiUrl('live-tv/channels'), token));
+  return send('live-tv/channels');
 }
 
 export async function getRelatedLiveTvChannels(options: {
@@ -211,12 +195,8 @@ export async function getRelatedLiveTvChannels(options: {
 }): Promise<RelatedChannelsPage> {
   const country = (options.country ?? '').trim();
   if (!country) throw new Error(LIVE_TV_TEXTS.missingCountry);
-  const token = await getAuthToken();
-  const query = new URLSearchParams({
-    country,
-    page: String(options.page ?? 1),
-    per_page: String(options.perPage ?? 21),
+  const body = await send('live-tv/channels/related', {
+    params: { country, page: options.page ?? 1, per_page: options.perPage ?? 21 },
   });
-  const reply = await send(`${getApiUrl('live-tv/channels/related')}?${query}`, token);
-  return readRelatedPage(await parseResponse(reply), options.page, options.perPage);
+  return readRelatedPage(body, options.page, options.perPage);
 }

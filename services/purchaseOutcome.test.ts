@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import fc from 'fast-check';
 
 import { classifyFailure } from './api';
@@ -8,6 +7,7 @@ import {
   readPurchaseOutcome,
   type PurchaseAnswer,
 } from './purchaseOutcome';
+import { noReplyFailure } from './testing/fuzzFailures';
 
 const ok = (body: unknown, status = 200): PurchaseAnswer => ({ kind: 'success', status, body });
 const reply = (status: number, body: unknown = {}): PurchaseAnswer => ({
@@ -114,12 +114,7 @@ describe('readPurchaseOutcome', () => {
   });
 
   test('a time-out of the client is unknown', () => {
-    const timeout = new AxiosError(
-      'timeout of 15000ms exceeded',
-      AxiosError.ECONNABORTED,
-      undefined,
-      {},
-    );
+    const timeout = noReplyFailure(true);
     expect(readPurchaseOutcome(classifyFailure(timeout), 'Basic').status).toBe('unknown');
   });
 

@@ -1,4 +1,4 @@
-import { fetchCurrentUser, readSavedToken, type User } from './authApi';
+import { getCurrentUser, readSavedToken, type User } from './authApi';
 
 export const SESSION_RESTORE_TIMEOUT_MS = 10000;
 
@@ -9,32 +9,10 @@ export interface SessionRestore {
   user: Promise<User | null>;
 }
 
-function withTimeout<T>(work: Promise<T>, ms: number, message: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(message)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 export function startSessionRestore(): SessionRestore {
   const token = readSavedToken();
   const user = token.then((saved) =>
-    saved
-      ? withTimeout(
-          fetchCurrentUser(saved),
-          SESSION_RESTORE_TIMEOUT_MS,
-          'Session restoration timed out',
-        )
-      : null,
+    saved ? getCurrentUser({ token: saved, timeoutMs: SESSION_RESTORE_TIMEOUT_MS }) : null,
   );
   // Both are awaited by whoever takes the restore; a failure is handled there.
   token.catch(() => undefined);

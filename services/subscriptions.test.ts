@@ -1,7 +1,6 @@
-import { AxiosError } from 'axios';
-
 import { installFakeApi } from '@/services/testing/fakeApi';
 import { loadSubscriptionData } from './subscriptions';
+import { ApiError } from './api';
 
 let fake: ReturnType<typeof installFakeApi>;
 beforeEach(() => {
@@ -51,6 +50,6 @@ describe('loadSubscriptionData', () => {
     fake.on('GET /subscriptions', plans);
     fake.on('GET /subscriptions/active', { status: 200, body: {} });
     fake.on('GET /subscriptions/history', { status: 500, body: { message: 'down' } });
-    await expect(loadSubscriptionData()).rejects.toBeInstanceOf(AxiosError);
+    await expect(loadSubscriptionData()).rejects.toBeInstanceOf(ApiError);
   });
 });

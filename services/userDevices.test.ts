@@ -2,7 +2,6 @@ import fc from 'fast-check';
 
 import type { DeviceFacts } from '@/platform/device';
 import { SecureKeys, secureStorage } from '@/platform/storage';
-import { api } from '@/services/apiClient';
 import { installFakeApi } from '@/services/testing/fakeApi';
 import { anyValue } from '@/services/testing/fuzz';
 import {
@@ -50,15 +49,13 @@ async function failureOf(answer: Parameters<typeof fake.on>[1]) {
 describe('loadDevices', () => {
   test('names the stored device id, or sends no query without one', async () => {
     fake.on('GET /user/devices', { status: 200, body: { success: true, data: [{ id: 1 }] } });
-    const get = jest.spyOn(api, 'get');
     expect(await loadDevices()).toEqual([{ id: 1 }]);
     await secureStorage.setItem(SecureKeys.deviceId, 'abc-123');
     await loadDevices();
-    expect(get.mock.calls.map((call) => call[1]?.params)).toEqual([
+    expect(fake.seen.map((request) => request.params)).toEqual([
       undefined,
       { device_id: 'abc-123' },
     ]);
-    get.mockRestore();
   });
 
   test.each([

@@ -37,6 +37,6 @@ describe('getWallet', () => {
     });
     await expect(getWallet()).resolves.toEqual({ balanceKobo: 4200 });
     fake.on('GET /wallet', { status: 500, body: { message: 'Server Error' } });
-    await expect(getWallet()).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(getWallet()).rejects.toMatchObject({ failure: { kind: 'reply', status: 500 } });
   });
 });

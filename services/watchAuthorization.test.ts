@@ -1,9 +1,8 @@
-import { AxiosError } from 'axios';
 import fc from 'fast-check';
 
 import { installFakeApi } from './testing/fakeApi';
 import { replyLike } from './testing/fuzz';
-import { anyFailure } from './testing/fuzzFailures';
+import { anyFailure, noReplyFailure } from './testing/fuzzFailures';
 import { secureStoreDouble } from './testing/secureStore';
 import {
   authorizationErrorText,
@@ -140,8 +139,7 @@ describe('authorizeWatchPlayback', () => {
     [new Error('Storage is locked'), 'Storage is locked'],
     [new Error(''), 'Unable to authorize playback. Please try again.'],
     ['odd', 'Unable to authorize playback. Please try again.'],
-    [new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'), 'timeout of 15000ms exceeded'],
-    [new AxiosError(''), 'Unable to authorize playback. Please try again.'],
+    [noReplyFailure(true), 'timeout of 15000ms exceeded'],
   ])('a failure %p reads %p', (error, text) => {
     expect(authorizationErrorText(error)).toBe(text);
   });

@@ -2,7 +2,8 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { backendRoutes } from './backend';
-import { controlRoutes, type StandinRouteOptions } from './control';
+import { controlRoutes } from './control';
+import type { StandinRouteOptions } from './types';
 import { longListRoutes } from './longLists';
 import { afterFaultHook, faultHook, requestLogHook } from './faults';
 import { footballDetailRoutes } from './footballDetails';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { MESSAGES } from './backend';
+import { MESSAGES } from './accounts';
 import { demoSettings } from './seed';
 import { testStandin } from './testing';
 

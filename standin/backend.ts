@@ -2,7 +2,16 @@ import { randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto
 
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { playbackOriginOf, type StandinRouteOptions } from './control';
+import {
+  accountOf,
+  isActive,
+  issueToken,
+  MESSAGES,
+  subscriptionRecord,
+  userRecord,
+} from './accounts';
+import { playbackOriginOf } from './control';
+import type { Account, StandinRouteOptions, StandinState } from './types';
 import { recordDeviceSignIn } from './devices';
 import { fixtureWindow, type FixtureWindow } from './football';
 import { longFixtures } from './longLists';
@@ -20,78 +29,8 @@ import {
   type Read,
 } from './requests';
 import { checkPassword, hashPassword } from './seed';
-import type { Account, StandinState, Subscription } from './state';
 
 const RESET_CODE_LIFETIME_MS = 15 * 60 * 1000;
-
-export const MESSAGES = {
-  unauthenticated: 'Unauthenticated.',
-  invalidCredentials: 'These credentials do not match our records.',
-  emailTaken: 'The email has already been taken.',
-  wrongCurrentPassword: 'The current password is incorrect.',
-  invalidCode: 'The code is invalid or has expired. Request a new one.',
-  invalidResetSession: 'This password reset session is invalid or has expired.',
-  subscriptionRequired: 'An active subscription is required to watch.',
-} as const;
-
-export function userRecord(account: Account) {
-  return {
-    id: account.id,
-    uuid: account.uuid,
-    name: account.name,
-    email: account.email,
-    phone: account.phone,
-    created_at: account.createdAt,
-  };
-}
-
-export function subscriptionRecord(subscription: Subscription) {
-  const { plan } = subscription;
-  return {
-    id: subscription.id,
-    status: subscription.status,
-    subscription_plan_id: plan.id,
-    plan_name: plan.name,
-    plan_slug: plan.slug,
-    payment_provider: subscription.paymentProvider,
-    starts_at: subscription.startsAt,
-    ends_at: subscription.endsAt,
-    price_kobo: plan.priceKobo,
-    currency: plan.currency,
-    plan: {
-      id: plan.id,
-      name: plan.name,
-      slug: plan.slug,
-      price_kobo: plan.priceKobo,
-      currency: plan.currency,
-      device_limit: plan.deviceLimit,
-      duration_days: plan.durationDays,
-      description: plan.description,
-    },
-  };
-}
-
-export function isActive(subscription: Subscription | null, now = Date.now()): boolean {
-  return (
-    subscription !== null &&
-    subscription.status === 'active' &&
-    Date.parse(subscription.endsAt) > now
-  );
-}
-
-/** The account of the request's bearer token, or null. */
-export function accountOf(state: StandinState, request: FastifyRequest): Account | null {
-  const token = bearerToken(request.headers.authorization);
-  if (token === null) return null;
-  const id = state.tokens.get(token);
-  return state.accounts.find((account) => account.id === id) ?? null;
-}
-
-export function issueToken(state: StandinState, account: Account): string {
-  const token = randomBytes(32).toString('hex');
-  state.tokens.set(token, account.id);
-  return token;
-}
 
 const sameText = (a: string, b: string) => {
   const left = Buffer.from(a);

@@ -1,27 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { accountOf, isActive, MESSAGES, subscriptionRecord } from './backend';
-import { readOrigin, type StandinRouteOptions } from './control';
+import { accountOf, isActive, MESSAGES, subscriptionRecord } from './accounts';
+import { readOrigin } from './control';
+import type { StandinRouteOptions, StandinState, CardPayment, PaymentOutcome } from './types';
 import { premiumMonthly } from './seed';
-import type { StandinState } from './state';
 import { planCatalogue } from './subscriptionSeed';
 
 const DAY = 24 * 60 * 60 * 1000;
-
-export type PaymentOutcome = 'pending' | 'paid' | 'declined';
-
-/** One card payment started for an account, settled on the hosted page or by the control call. */
-export interface CardPayment {
-  accountId: number;
-  planId: number;
-  outcome: PaymentOutcome;
-  activated: boolean;
-}
-
-export const seedCheckoutState = (): Pick<
-  StandinState,
-  'payments' | 'callbackHits' | 'nextPaymentId'
-> => ({ payments: new Map(), callbackHits: 0, nextPaymentId: 1 });
 
 const OUTCOMES: PaymentOutcome[] = ['pending', 'paid', 'declined'];
 

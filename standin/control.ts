@@ -2,15 +2,8 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { pathMatches, readFaultRule } from './faults';
 import { activeSubscription as activeSubscriptionFor } from './seed';
-import { resetState, type StandinState } from './state';
-
-export interface StandinRouteOptions {
-  state: StandinState;
-  /** The origin playback addresses use unless the control interface points them elsewhere. */
-  defaultPlaybackOrigin: string;
-  /** The stand-in's own origin, for addresses of what it serves itself. */
-  ownOrigin: string;
-}
+import { resetState } from './state';
+import type { StandinRouteOptions } from './types';
 
 export const playbackOriginOf = (options: StandinRouteOptions) =>
   options.state.playbackOrigin ?? options.defaultPlaybackOrigin;

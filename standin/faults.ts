@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { FaultAction, FaultRule, RequestRecord, StandinState } from './state';
+import type { FaultAction, FaultRule, RequestRecord, StandinState } from './types';
 
 export type FaultReadResult = { ok: true; rule: FaultRule } | { ok: false; message: string };
 

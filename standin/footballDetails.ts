@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import type { StandinRouteOptions } from './control';
+import type { StandinRouteOptions } from './types';
 import { fixtureWindow, slug, type Fixture } from './football';
 
 /*

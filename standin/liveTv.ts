@@ -6,10 +6,10 @@
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { accountOf, isActive, MESSAGES } from './backend';
-import { playbackOriginOf, type StandinRouteOptions } from './control';
+import { accountOf, isActive, MESSAGES } from './accounts';
+import { playbackOriginOf } from './control';
+import type { StandinRouteOptions, StandinState, LiveTvState } from './types';
 import { liveMatchPlaylists } from './liveMatchChannels';
-import type { StandinState } from './state';
 
 type Channel = Record<string, unknown>;
 type Playlist = Record<string, unknown>;
@@ -71,13 +71,6 @@ export function seedLivePlaylists(ownOrigin: string): Playlist[] {
     { id: 3, name: 'Coming Soon' },
     ...liveMatchPlaylists(ownOrigin),
   ];
-}
-
-export interface LiveTvState {
-  /** Playlists set through the control interface; null means the seed. */
-  livePlaylists: unknown[] | null;
-  /** Every body POST live-tv/authorize received, as sent. */
-  liveAuthorizations: unknown[];
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,24 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import type { StandinRouteOptions } from './control';
-import type { DeviceRecord } from './devices';
+import type { StandinRouteOptions, DeviceRecord, StandinState } from './types';
 import { lagosDate, type Fixture } from './football';
-import type { StandinState } from './state';
 
 /** The lists that POST /__control/long-list can fill, and the most it gives one of them. */
 export const LONG_LISTS = ['transactions', 'devices', 'fixtures', 'shelf'] as const;
 export type LongListName = (typeof LONG_LISTS)[number];
 export const LONG_LIST_MAX = 10000;
-
-/** Lists filled by the control interface; null keeps the seeded one. */
-export interface LongListState {
-  /** Fixtures of today that the fixture window answers in place of its own. */
-  longFixtures: number | null;
-  /** Titles of the one page of GET /trending/movie/week in place of the catalogue's. */
-  longShelf: number | null;
-}
-
-export const seedLongLists = (): LongListState => ({ longFixtures: null, longShelf: null });
 
 const MINUTE = 60 * 1000;
 const BASE = Date.parse('2026-12-01T09:00:00.000Z');

@@ -1,12 +1,9 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import type { Account, Plan, StandinState, Subscription } from './state';
+import { seedDevices } from './deviceSeed';
 import { seedSubscriptionState } from './subscriptionSeed';
-import { walletSeed } from './walletSeed';
-import { seedWalletTransactions } from './walletTransactions';
-import { seedDevices } from './devices';
-import { seedCheckoutState } from './checkout';
-import { seedLongLists } from './longLists';
+import type { Account, Plan, StandinState, Subscription } from './types';
+import { seedWalletTransactions, walletSeed } from './walletSeed';
 
 export const demoSettings = () => ({
   subscribed: {
@@ -118,7 +115,10 @@ export function seedState(): StandinState {
     ...seedSubscriptionState(accounts),
     devices: seedDevices(),
     nextDeviceRecordId: 100,
-    ...seedCheckoutState(),
-    ...seedLongLists(),
+    payments: new Map(),
+    callbackHits: 0,
+    nextPaymentId: 1,
+    longFixtures: null,
+    longShelf: null,
   };
 }

@@ -1,4 +1,4 @@
-import type { Account, Plan, StandinState } from './state';
+import type { Account, Plan, StandinState } from './types';
 
 /** A plan on offer: the stand-in's own record and the record as GET /subscriptions sends it. */
 export interface OfferedPlan {

@@ -1,9 +1,8 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { accountOf, isActive, MESSAGES, subscriptionRecord } from './backend';
-import type { StandinRouteOptions } from './control';
+import { accountOf, isActive, MESSAGES, subscriptionRecord } from './accounts';
+import type { StandinRouteOptions, Account, StandinState, Subscription } from './types';
 import { premiumMonthly } from './seed';
-import type { Account, StandinState, Subscription } from './state';
 import { planCatalogue } from './subscriptionSeed';
 
 const DAY = 24 * 60 * 60 * 1000;

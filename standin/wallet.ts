@@ -1,8 +1,13 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { accountOf, MESSAGES } from './backend';
-import type { StandinRouteOptions } from './control';
-import type { Account, DedicatedAccountRecord, GenerateAnswer, StandinState } from './state';
+import { accountOf, MESSAGES } from './accounts';
+import type {
+  StandinRouteOptions,
+  Account,
+  DedicatedAccountRecord,
+  GenerateAnswer,
+  StandinState,
+} from './types';
 
 export const WALLET_MESSAGES = {
   created: 'Dedicated account created successfully.',

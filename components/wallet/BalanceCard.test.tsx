@@ -5,6 +5,7 @@ import { copyText } from '@/platform/clipboard';
 import { showToast } from '@/platform/toast';
 import type { DedicatedAccount } from '@/services/dedicatedAccount';
 import { deferred } from '@/services/testing/deferred';
+import { replyFailure } from '@/services/testing/fuzzFailures';
 import { BalanceCard } from './BalanceCard';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -102,10 +103,7 @@ describe('the funding sheet', () => {
     [
       'a failure with a field error',
       async () => {
-        throw Object.assign(new Error('x'), {
-          isAxiosError: true,
-          response: { status: 422, data: { errors: { phone: ['Phone is wrong.'] } } },
-        });
+        throw replyFailure(422, { errors: { phone: ['Phone is wrong.'] } });
       },
       'Phone is wrong.',
     ],

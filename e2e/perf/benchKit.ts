@@ -1,3 +1,4 @@
+// Note: docs/performance.md (the benchmarks' method and today's figures).
 /*
  * Shared equipment of the benchmarks in this folder: the bare Expo Router app they compare
  * against (`baseline/`, installed and exported once into a cache folder), the app's own export,

@@ -1,3 +1,4 @@
+// Note: docs/web-modal-escape.md (a web modal does not hear Escape).
 import { useLayoutEffect, useRef } from 'react';
 
 /** On web the back action of an open dialog is the Escape key, wherever the focus is. */

@@ -1,3 +1,4 @@
+// Note: docs/expo-image-events-and-icon-names.md (icon glyphs in accessible names).
 import type IoniconsSet from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';

@@ -1,2 +1,3 @@
+// Note: docs/expo-image-events-and-icon-names.md (expo-image error events in tests).
 export { Image } from 'expo-image';
 export type { ImageProps } from 'expo-image';

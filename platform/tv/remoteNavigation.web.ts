@@ -1,3 +1,4 @@
+// Note: docs/text-fields-keep-their-keys-on-web.md (arrows pressed in a text field).
 import { useEffect } from 'react';
 
 /*

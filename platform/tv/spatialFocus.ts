@@ -1,3 +1,4 @@
+// Note: docs/tv-focus-on-web.md (the TV layout's focus on web).
 export type Direction = 'up' | 'down' | 'left' | 'right';
 
 export interface Box {

@@ -1,3 +1,4 @@
+// Note: docs/web-video-view-box.md (the box the video is drawn in).
 import { VideoView as ExpoVideoView } from 'expo-video';
 import type { VideoViewProps } from 'expo-video';
 import type { ComponentType } from 'react';

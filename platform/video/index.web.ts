@@ -1,3 +1,4 @@
+// Note: docs/live-hls-on-web.md (why live HLS goes through hls.js).
 import type HlsPlayer from 'hls.js';
 import type { VideoPlayerStatus, VideoSource } from 'expo-video';
 import VideoPlayerWeb, { getSourceUri } from 'expo-video/build/VideoPlayer.web';

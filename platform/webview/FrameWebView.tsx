@@ -1,15 +1,11 @@
+// Note: docs/web-view-on-web.md (the web view on web and the pages it frames).
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  browserOrigin,
-  frameSandbox,
-  isAppOrigin,
-  stepAfterProbe,
-  type ProbeResult,
-} from './frameRules';
+import { frameSandbox, isAppOrigin, stepAfterProbe, type ProbeResult } from './frameRules';
 import { hostedCommand, isEnvelope, readHostedMessage, type HostedCommand } from './hostedPage';
 import { passesOriginWhitelist } from './originWhitelist';
+import { httpOrigin } from './origins';
 import { createRelay, type Relay } from './relayWindow';
 import type { WebViewProps } from './types';
 
@@ -211,7 +207,7 @@ export function WebView(props: WebViewProps): JSX.Element {
       latest.current.onNavigationStateChange?.({ url: hosted.href });
     } else if (!inline && 'uri' in current.source && frame.contentWindow) {
       const address = current.source.uri;
-      const origin = browserOrigin(address);
+      const origin = httpOrigin(address);
       if (origin !== null) {
         const relay = createRelay({
           origin,
@@ -313,7 +309,7 @@ export function WebView(props: WebViewProps): JSX.Element {
 }
 
 function relayOrigin(current: LoadSession): string | null {
-  return current.source && 'uri' in current.source ? browserOrigin(current.source.uri) : null;
+  return current.source && 'uri' in current.source ? httpOrigin(current.source.uri) : null;
 }
 
 let sessionCounter = 0;

@@ -1,3 +1,4 @@
+// Note: docs/android-web-view-navigation.md (what Android's web view asks about a navigation).
 import type { JSX } from 'react';
 import { WebView as SystemWebView } from 'react-native-webview';
 import type {

@@ -1,4 +1,4 @@
-import { browserOrigin, frameSandbox, isAppOrigin, stepAfterProbe } from './frameRules';
+import { frameSandbox, isAppOrigin, stepAfterProbe } from './frameRules';
 
 const APP = 'http://127.0.0.1:8081/watch-player?id=550';
 
@@ -18,24 +18,31 @@ describe('isAppOrigin', () => {
   ])('%s: %s', (address, own) => {
     expect(isAppOrigin(address, APP)).toBe(own);
   });
-
-  test('reads origins the way the browser does', () => {
-    expect(browserOrigin('http://127.1:4010/x')).toBe('http://127.0.0.1:4010');
-    expect(browserOrigin('https://Pay.Example:443/x')).toBe('https://pay.example');
-    expect(browserOrigin('data:text/html,x')).toBeNull();
-    expect(browserOrigin('not an address')).toBeNull();
-  });
 });
 
 describe('frameSandbox', () => {
-  test('a page keeps its own origin; inline HTML never shares the app’s', () => {
-    expect(frameSandbox({ inline: false, scripts: true, popups: false })).toBe(
-      'allow-same-origin allow-forms allow-presentation allow-scripts',
-    );
-    expect(frameSandbox({ inline: true, scripts: true, popups: true })).toBe(
-      'allow-forms allow-presentation allow-scripts allow-popups',
-    );
-  });
+  const every = [false, true].flatMap((inline) =>
+    [false, true].flatMap((scripts) =>
+      [false, true].map((popups) => ({ inline, scripts, popups })),
+    ),
+  );
+
+  test.each(every)(
+    '%j grants only what was asked, and never the app’s origin to inline HTML',
+    (options) => {
+      const tokens = frameSandbox(options).split(' ');
+      expect(new Set(tokens).size).toBe(tokens.length);
+      // Inline HTML would run on the app's own origin: it gets an opaque one.
+      expect(tokens.includes('allow-same-origin')).toBe(!options.inline);
+      expect(tokens.includes('allow-scripts')).toBe(options.scripts);
+      expect(tokens.includes('allow-popups')).toBe(options.popups);
+      expect(tokens).toEqual(expect.arrayContaining(['allow-forms', 'allow-presentation']));
+      // The frame never moves the app's own window, nor lets a popup out of the sandbox.
+      expect(tokens.filter((token) => /top-navigation|escape-sandbox|modals/.test(token))).toEqual(
+        [],
+      );
+    },
+  );
 });
 
 describe('stepAfterProbe', () => {

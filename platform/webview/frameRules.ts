@@ -2,21 +2,12 @@
  * Rules of the web view on web that need no browser: which addresses it may frame and how, and
  * what a status probe tells it.
  */
-
-/** The origin a browser gives an address (its own parsing: `127.1`, `0x7f.1`, `:04210`), or null. */
-export function browserOrigin(address: string, base?: string): string | null {
-  try {
-    const url = new URL(address, base);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
+import { httpOrigin } from './origins';
 
 /** True for an address of the app's own origin: no outside page is ever framed there. */
 export function isAppOrigin(address: string, appHref: string): boolean {
-  const own = browserOrigin(appHref);
-  return own !== null && browserOrigin(address, appHref) === own;
+  const own = httpOrigin(appHref);
+  return own !== null && httpOrigin(address, appHref) === own;
 }
 
 /**
@@ -55,7 +46,7 @@ export function stepAfterProbe(address: string, result: ProbeResult): ProbeStep 
   // A redirect is asked about like a navigation before anything is framed; the frame then loads
   // the address the redirect reached, so the page that redirected is not requested again.
   const target = result.redirectedTo;
-  if (target !== null && target !== address && browserOrigin(target) !== null) {
+  if (target !== null && target !== address && httpOrigin(target) !== null) {
     return { kind: 'frame', address: target, moved: true, httpError };
   }
   return { kind: 'frame', address, moved: false, httpError };

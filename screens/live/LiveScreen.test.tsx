@@ -41,7 +41,6 @@ const RECENT = '@quavix_recently_watched';
 type Reply = { status: number; body?: unknown };
 let playlistsReply: () => Reply | Promise<Reply>;
 let authorizeReply: () => Reply | Promise<Reply> | 'noReply';
-let fetchMock: jest.Mock;
 let fakeApi: ReturnType<typeof installFakeApi>;
 
 const PLAYLISTS = [
@@ -77,15 +76,13 @@ beforeEach(() => {
   void AsyncStorage.clear();
   playlistsReply = () => ({ status: 200, body: { data: PLAYLISTS } });
   authorizeReply = () => PLAYABLE;
-  fetchMock = jest.fn(async (url: string) => {
-    const answer = url.endsWith('/authorize') ? authorizeReply() : playlistsReply();
-    if (answer === 'noReply') throw new TypeError('Network request failed');
-    const { status, body } = await answer;
-    return { status, ok: status < 300, text: async () => JSON.stringify(body ?? {}) } as Response;
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
   fakeApi = installFakeApi({
     'GET /subscriptions/active': { status: 200, body: { active: true, subscription: { id: 1 } } },
+    'GET /live-tv/active-playlists': () => playlistsReply(),
+    'POST /live-tv/authorize': () => {
+      const answer = authorizeReply();
+      return answer === 'noReply' ? { noReply: true } : answer;
+    },
   });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -129,8 +126,8 @@ const press = async (label: string) => {
   await flush();
 };
 const stored = async () => JSON.parse((await AsyncStorage.getItem(RECENT)) ?? 'null');
-const playlistCalls = () =>
-  fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/active-playlists')).length;
+const seenOf = (path: string) => fakeApi.seen.filter((request) => request.url === path);
+const playlistCalls = () => seenOf('/live-tv/active-playlists').length;
 
 describe('browsing', () => {
   test('opens with one load and shows the first playlist', async () => {
@@ -247,10 +244,7 @@ describe('starting a channel', () => {
       streamUrl: 'http://media/7.m3u8',
       groupTitle: 'Nigeria',
     });
-    const body = JSON.parse(
-      fetchMock.mock.calls.find(([url]) => String(url).endsWith('/authorize'))[1].body,
-    );
-    expect(body).toEqual({ channel_id: 7, device_id: 'device-1' });
+    expect(seenOf('/live-tv/authorize')[0].body).toEqual({ channel_id: 7, device_id: 'device-1' });
     expect(await stored()).toEqual([
       { ...PLAYLISTS[0].channels![0], _playlistName: 'Africa', _playlistId: 1 },
       { id: 20, name: 'Twenty' },
@@ -345,7 +339,7 @@ describe('starting a channel', () => {
       'an authorization without reply',
       () => (authorizeReply = () => 'noReply'),
       'Browse channels',
-      ['Unable to play channel', 'Network request failed'],
+      ['Unable to play channel', 'Network Error'],
     ],
   ];
 
@@ -359,7 +353,8 @@ describe('starting a channel', () => {
       expect(notice()).toEqual(toast ? [toast] : []);
       if (landing !== 'Browse channels' || toast) expect(await stored()).toBeNull();
       if (name === 'a refused check') expect(mockAuth.logout).toHaveBeenCalledTimes(1);
-      if (name === 'signed out') expect(fakeApi.seen).toEqual([]);
+      if (name === 'signed out')
+        expect(fakeApi.seen.filter(({ url }) => url !== '/live-tv/active-playlists')).toEqual([]);
     });
   });
 
@@ -402,10 +397,7 @@ describe('starting a channel', () => {
       expect(mockAuth.logout).not.toHaveBeenCalled();
       expect(await stored()).toBeNull();
       // An authorization already asked for is let through, and only it.
-      const authorizations = fetchMock.mock.calls.filter(([url]) =>
-        String(url).endsWith('/authorize'),
-      );
-      expect(authorizations).toHaveLength(waitsForCheck ? 0 : 1);
+      expect(seenOf('/live-tv/authorize')).toHaveLength(waitsForCheck ? 0 : 1);
     },
   );
 
@@ -414,7 +406,8 @@ describe('starting a channel', () => {
     await openBrowser();
     fireEvent.press(screen.getAllByLabelText('Watch Accra Live')[0]);
     await flush();
-    expect(fakeApi.seen).toEqual([]);
+    expect(seenOf('/subscriptions/active')).toEqual([]);
+    expect(seenOf('/live-tv/authorize')).toEqual([]);
   });
 
   test('during a start the status chip loads and the grid cards are dimmed', async () => {
@@ -430,7 +423,8 @@ describe('starting a channel', () => {
     expect(screen.getAllByTestId('recent-card')[0]).not.toHaveStyle({ opacity: 0.72 });
     fireEvent.press(screen.getAllByLabelText('Watch Accra Live')[0]);
     await flush();
-    expect(fakeApi.seen).toHaveLength(1);
+    expect(seenOf('/subscriptions/active')).toHaveLength(1);
+    expect(seenOf('/live-tv/authorize')).toHaveLength(1);
     release({ status: 404 });
     await flush();
     expect(screen.getByText('ON AIR')).toBeTruthy();

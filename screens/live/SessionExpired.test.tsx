@@ -52,15 +52,8 @@ beforeEach(async () => {
     'GET /me': { status: 200, body: { user: { uuid: 'u-1', email: 'ada@example.com' } } },
     'GET /subscriptions/active': { status: 401, body: { message: 'Unauthenticated.' } },
     'POST /logout': { status: 200, body: {} },
+    'GET /live-tv/active-playlists': { status: 200, body: { data: PLAYLISTS } },
   });
-  jest.spyOn(global, 'fetch').mockImplementation(
-    async () =>
-      ({
-        status: 200,
-        ok: true,
-        text: async () => JSON.stringify({ data: PLAYLISTS }),
-      }) as Response,
-  );
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

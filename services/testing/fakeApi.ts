@@ -1,21 +1,16 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
-import { api } from '@/services/apiClient';
-import { setBackendTransport } from '@/services/backendFetch';
+import { setApiTransport } from '@/services/api';
 import { apiBaseUrl } from '@/services/config';
 
 export interface SeenRequest {
   method: string;
+  /** The path under the API base, without its query. */
   url: string;
   headers: Record<string, string>;
   body: unknown;
-  /** The query parameters as axios was given them. */
-  params: Record<string, unknown> | undefined;
+  /** The query parameters as sent, or undefined when there were none. */
+  params: Record<string, string> | undefined;
+  /** The request's abort signal, aborted when the client's time-out ends it (not enumerable). */
+  readonly signal?: AbortSignal;
 }
 
 export type FakeAnswer =
@@ -27,72 +22,43 @@ export type FakeAnswer =
 type Handler = (request: SeenRequest) => FakeAnswer;
 
 /**
- * Replaces the network under `api` and `backendFetch` with a table of
- * handlers keyed by "METHOD /path", so tests see exactly what the app sends and decide what
- * comes back.
+ * Replaces the network under the backend client with a table of handlers keyed by
+ * "METHOD /path", so tests see exactly what the app sends and decide what comes back. An answer
+ * that never comes still ends when the request is aborted, as `fetch` does.
  */
 export function installFakeApi(handlers: Record<string, Handler | FakeAnswer> = {}) {
   const seen: SeenRequest[] = [];
   const table = { ...handlers };
-  const original = api.defaults.adapter;
 
-  const answerFor = async (request: SeenRequest) => {
-    seen.push(request);
-    const entry = table[`${request.method} ${request.url.split('?')[0]}`];
-    return typeof entry === 'function'
-      ? entry(request)
-      : (entry ?? { status: 404, body: { message: 'Not found' } });
-  };
-
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const url = (config.url ?? '').replace(/^\/+/, '/');
-    const path = url.startsWith('/') ? url : `/${url}`;
-    const headers: Record<string, string> = {};
-    const raw = AxiosHeaders.from(config.headers).toJSON();
-    for (const [name, value] of Object.entries(raw)) {
-      if (typeof value === 'string') headers[name] = value;
-    }
-    const request: SeenRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: path,
-      headers,
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-      params: config.params,
-    };
-    const answer = await answerFor(request);
-    if ('never' in answer) return new Promise(() => undefined);
-    if ('noReply' in answer) {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    }
-    const response = {
-      status: answer.status,
-      statusText: String(answer.status),
-      data: answer.body,
-      headers: {},
-      config,
-      request: {},
-    };
-    if (answer.status >= 200 && answer.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${answer.status}`,
-      AxiosError.ERR_BAD_RESPONSE,
-      config,
-      {},
-      response,
-    );
-  };
-
-  const fakeFetch = async (address: string, init: RequestInit) => {
+  const fakeFetch = async (address: string, init: RequestInit): Promise<Response> => {
     if (!address.startsWith(`${apiBaseUrl}/`)) throw new TypeError('Network request failed');
-    const answer = await answerFor({
+    const [path, query] = address.slice(apiBaseUrl.length).split('?');
+    const signal = init.signal ?? undefined;
+    const request = {
       method: (init.method ?? 'GET').toUpperCase(),
-      url: address.slice(apiBaseUrl.length),
+      url: path,
       // The app hands its headers over as a plain record, named as it sends them.
       headers: { ...(init.headers as Record<string, string> | undefined) },
       body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
-      params: undefined,
+      params: query ? Object.fromEntries(new URLSearchParams(query)) : undefined,
+    } as SeenRequest;
+    // Left out of equality and printing, so a test compares requests by what was sent.
+    Object.defineProperty(request, 'signal', { value: signal, enumerable: false });
+    seen.push(request);
+    const entry = table[`${request.method} ${path}`];
+    const aborted = new Promise<never>((_resolve, reject) => {
+      signal?.addEventListener('abort', () => reject(new Error('The request was aborted')));
     });
-    if ('never' in answer) return new Promise<Response>(() => undefined);
+    aborted.catch(() => undefined);
+    const answer = await Promise.race([
+      Promise.resolve(
+        typeof entry === 'function'
+          ? entry(request)
+          : (entry ?? { status: 404, body: { message: 'Not found' } }),
+      ),
+      aborted,
+    ]);
+    if ('never' in answer) return aborted;
     if ('noReply' in answer) throw new TypeError('Network request failed');
     const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
     return {
@@ -103,16 +69,14 @@ export function installFakeApi(handlers: Record<string, Handler | FakeAnswer> = 
     } as Response;
   };
 
-  api.defaults.adapter = adapter;
-  setBackendTransport(fakeFetch);
+  setApiTransport(fakeFetch);
   return {
     seen,
     on(key: string, handler: Handler | FakeAnswer) {
       table[key] = handler;
     },
     restore() {
-      api.defaults.adapter = original;
-      setBackendTransport();
+      setApiTransport();
     },
   };
 }

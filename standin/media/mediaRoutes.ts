@@ -1,3 +1,4 @@
+// Note: docs/hls-segments-are-not-typescript.md (why the segments are stored as .mpegts).
 /*
  * Test media: the clip (MP4 and WebM, with Range support) and a live HLS stream that loops the
  * committed segments, its media sequence advancing with the clock.

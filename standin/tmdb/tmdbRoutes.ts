@@ -7,7 +7,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { catalogue as defaultCatalogue, movieGenres, tvGenres, type Catalogue } from './catalogue';
 import { reshapeFixedDetails, withFixedTitles } from './fixedTitles';
 import { longShelfTitles } from '../longLists';
-import type { StandinState } from '../state';
+import type { StandinState } from '../types';
 import { discover, movieList, search, seriesList, trending, type Query } from './listing';
 import {
   creditsRecord,
