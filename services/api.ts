@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { SecureKeys, secureStorage } from '@/platform/storage';
 import { apiBaseUrl } from './config';
 
@@ -94,6 +96,10 @@ export async function apiRequest<T = unknown>(
       headers,
       body: options.body && JSON.stringify(options.body),
       signal,
+      // Chromium's HTTP cache holds a second GET of an address until the first is answered;
+      // without it, overlapping loads race as they do on a phone. (On Android the fetch
+      // polyfill would add a query parameter for it, so it is asked for on web only.)
+      cache: Platform.OS === 'web' ? 'no-store' : undefined,
     });
     text = await response.text();
   } catch {
