@@ -2,13 +2,13 @@
 // The app's own origin serves the app and nothing else. A second port, the page host, passes the
 // provider player pages, the media and the card checkout pages through from the stand-in on an
 // origin of its own, with a loader in each page that lets the app follow it by messages (see
-// platform/webview/hostedPage.ts and docs/web-view-on-web.md).
+// pageHost/loader.ts and docs/web-view-on-web.md).
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { hostedPageLoader } from '../platform/webview/hostedPageLoader';
+import { hostedPageLoader } from '../pageHost/loader';
 import { pagePort as settingsPagePort, standinOrigin, webTvOrigin } from './settings.cjs';
 
 const PROXIED = ['/providers/*', '/media/*', '/checkout/*'];
