@@ -34,6 +34,10 @@ interface LoadSession {
   startAnnounced: boolean;
   /** The current document, while it is a hosted page. */
   hosted: HostedDocument | null;
+  /** A loader has spoken in this frame: every later document must have one too. */
+  loaderSeen: boolean;
+  /** The address of a move the app let a hosted page make, until the next document speaks. */
+  letThrough: string | null;
   relay: Relay | null;
   closed: boolean;
 }
@@ -125,6 +129,8 @@ export function WebView(props: WebViewProps): JSX.Element {
       loads: 0,
       startAnnounced: false,
       hosted: null,
+      loaderSeen: false,
+      letThrough: null,
       relay: null,
       closed: false,
     };
@@ -183,6 +189,17 @@ export function WebView(props: WebViewProps): JSX.Element {
     frameRef.current?.contentWindow?.postMessage(hostedCommand(message), origin);
   }, []);
 
+  /** Takes the frame away after a move the app did not let through, and reports it. */
+  const leave = useCallback((current: LoadSession, description: string) => {
+    if (current.closed || current.source === null) return;
+    current.source = null;
+    current.hosted = null;
+    current.relay?.dispose();
+    current.relay = null;
+    setSession({ ...current });
+    latest.current.onError?.(description);
+  }, []);
+
   const handleLoad = useCallback(() => {
     const current = sessionRef.current;
     const frame = frameRef.current;
@@ -199,12 +216,22 @@ export function WebView(props: WebViewProps): JSX.Element {
 
     if (!inline && href !== null) {
       // The frame reached a document of the app's own origin: it is taken away at once.
-      current.source = null;
-      setSession({ ...current });
-      latest.current.onError?.('The page left for an address that is not allowed.');
+      leave(current, 'The page left for an address that is not allowed.');
       return;
     }
     const hosted = current.hosted;
+    if (!inline && !hosted && current.loaderSeen) {
+      if (current.letThrough === null) {
+        // The page went on to a document whose loader never spoke, by a move nobody asked
+        // about: where it is, and what it runs, can no longer be followed.
+        leave(current, 'The page left for an address that is not allowed.');
+        return;
+      }
+      // A move the app let through, to a page without the loader: it shows, unfollowed.
+      current.letThrough = null;
+      latest.current.onLoadEnd?.();
+      return;
+    }
     if (hosted) {
       const { injectedJavaScript } = latest.current;
       if (injectedJavaScript) command(hosted.origin, { kind: 'run', script: injectedJavaScript });
@@ -230,7 +257,7 @@ export function WebView(props: WebViewProps): JSX.Element {
       }
     }
     latest.current.onLoadEnd?.();
-  }, [command]);
+  }, [command, leave]);
 
   // Messages of the framed page. Only the frame's own window counts, on the origin it speaks from.
   useEffect(() => {
@@ -243,6 +270,14 @@ export function WebView(props: WebViewProps): JSX.Element {
         if (!message) return;
         const origin = event.origin;
         if (message.kind === 'ready') {
+          // However the page got here (a move it did not ask about included), the document it
+          // reached passes the check every navigation passes.
+          if (current.loaderSeen && !mayShow(message.href)) {
+            leave(current, 'The page left for an address that is not allowed.');
+            return;
+          }
+          current.loaderSeen = true;
+          current.letThrough = null;
           current.hosted = { origin, href: message.href };
           current.relay?.dispose();
           current.relay = null;
@@ -256,11 +291,18 @@ export function WebView(props: WebViewProps): JSX.Element {
         } else if (message.kind === 'ask') {
           // As a native web view asks before each navigation; a refusal keeps the page where it is.
           if (mayShow(message.url)) {
+            current.letThrough = message.url;
             latest.current.onNavigationStateChange?.({ url: message.url });
             command(origin, { kind: 'proceed', id: message.id });
           }
         } else if (message.kind === 'navigate') {
-          latest.current.onNavigationStateChange?.({ url: message.url });
+          // A move the page cannot wait on is checked all the same; refused, the frame goes.
+          if (mayShow(message.url)) {
+            current.letThrough = message.url;
+            latest.current.onNavigationStateChange?.({ url: message.url });
+          } else {
+            leave(current, 'The page left for an address that is not allowed.');
+          }
         } else if (message.kind === 'leaving') {
           current.hosted = null;
           current.startAnnounced = true;
@@ -279,7 +321,7 @@ export function WebView(props: WebViewProps): JSX.Element {
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, [command, mayShow]);
+  }, [command, mayShow, leave]);
 
   const source = session?.source ?? null;
   const sandbox = frameSandbox({
