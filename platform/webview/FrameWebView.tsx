@@ -10,7 +10,6 @@ import {
 } from './frameRules';
 import { hostedCommand, isEnvelope, readHostedMessage, type HostedCommand } from './hostedPage';
 import { passesOriginWhitelist } from './originWhitelist';
-import { createRelay, type Relay } from './relayWindow';
 import type { WebViewProps } from './types';
 
 /** How long the status probe may take before the page loads without it. */
@@ -34,11 +33,12 @@ interface LoadSession {
   startAnnounced: boolean;
   /** The current document, while it is a hosted page. */
   hosted: HostedDocument | null;
+  /** The origin of the page shown that has no loader, whose own messages are handed on. */
+  foreign: string | null;
   /** A loader has spoken in this frame: every later document must have one too. */
   loaderSeen: boolean;
   /** The address of a move the app let a hosted page make, until the next document speaks. */
   letThrough: string | null;
-  relay: Relay | null;
   closed: boolean;
 }
 
@@ -97,10 +97,10 @@ function readableHref(frame: HTMLIFrameElement): string | null {
 
 /**
  * The web view on web: an iframe, never of the app's own origin, so no page it shows can reach the
- * app's storage. A page gets its injected scripts one of two ways: a hosted page (served with the
- * page host's loader, see `hostedPage.ts`) runs them itself and is followed by its messages; any
- * other page has them run in the app against a relay window (see `relayWindow.ts`), fed only by
- * messages from that frame's window on its origin.
+ * app's storage. A hosted page (served with the page host's loader, see `hostedPage.ts`) runs the
+ * injected scripts itself and is followed by its messages. Any other page runs nothing of the
+ * app's, and nothing of it runs in the app: the messages of that frame's window, on its origin,
+ * are handed to `onForeignPageMessage` as they came.
  */
 export function WebView(props: WebViewProps): JSX.Element {
   const latest = useRef(props);
@@ -130,8 +130,8 @@ export function WebView(props: WebViewProps): JSX.Element {
       startAnnounced: false,
       hosted: null,
       loaderSeen: false,
+      foreign: null,
       letThrough: null,
-      relay: null,
       closed: false,
     };
     sessionRef.current = current;
@@ -180,8 +180,6 @@ export function WebView(props: WebViewProps): JSX.Element {
     return () => {
       current.closed = true;
       if (loadTimer !== null) clearTimeout(loadTimer);
-      current.relay?.dispose();
-      current.relay = null;
     };
   }, [uri, html, mayShow]);
 
@@ -194,8 +192,7 @@ export function WebView(props: WebViewProps): JSX.Element {
     if (current.closed || current.source === null) return;
     current.source = null;
     current.hosted = null;
-    current.relay?.dispose();
-    current.relay = null;
+    current.foreign = null;
     setSession({ ...current });
     latest.current.onError?.(description);
   }, []);
@@ -211,8 +208,7 @@ export function WebView(props: WebViewProps): JSX.Element {
     current.loads += 1;
     if (!current.startAnnounced) latest.current.onLoadStart?.(current.hosted?.href ?? '');
     current.startAnnounced = false;
-    current.relay?.dispose();
-    current.relay = null;
+    current.foreign = null;
 
     if (!inline && href !== null) {
       // The frame reached a document of the app's own origin: it is taken away at once.
@@ -240,18 +236,15 @@ export function WebView(props: WebViewProps): JSX.Element {
       const address = current.source.uri;
       const origin = browserOrigin(address);
       if (origin !== null) {
-        const relay = createRelay({
-          origin,
-          href: address,
-          target: frame.contentWindow,
-          deliver: (text) => {
-            if (!current.closed) latest.current.onMessage?.({ data: text, url: origin });
-          },
+        // No script of the app runs for a page it cannot reach; its own messages are handed on.
+        current.foreign = origin;
+        const page = frame.contentWindow;
+        const load = current.loads;
+        latest.current.onForeignPageLoad?.((message) => {
+          if (!current.closed && current.loads === load && current.foreign === origin) {
+            page.postMessage(message, origin);
+          }
         });
-        current.relay = relay;
-        const { injectedJavaScriptBeforeContentLoaded, injectedJavaScript } = latest.current;
-        if (injectedJavaScriptBeforeContentLoaded) relay.run(injectedJavaScriptBeforeContentLoaded);
-        if (injectedJavaScript) relay.run(injectedJavaScript);
         // Another origin's moves inside the frame cannot be read; only where it started is known.
         if (current.loads === 1) latest.current.onNavigationStateChange?.({ url: address });
       }
@@ -279,8 +272,7 @@ export function WebView(props: WebViewProps): JSX.Element {
           current.loaderSeen = true;
           current.letThrough = null;
           current.hosted = { origin, href: message.href };
-          current.relay?.dispose();
-          current.relay = null;
+          current.foreign = null;
           const early = latest.current.injectedJavaScriptBeforeContentLoaded;
           if (early) command(origin, { kind: 'run', script: early });
           return;
@@ -310,8 +302,10 @@ export function WebView(props: WebViewProps): JSX.Element {
         }
         return;
       }
-      if (current.relay) {
-        if (event.origin === relayOrigin(current)) current.relay.dispatch(event.data);
+      if (current.foreign !== null) {
+        if (event.origin === current.foreign) {
+          latest.current.onForeignPageMessage?.(event.data, event.origin);
+        }
         return;
       }
       // A hosted page hears what it posts to its parent, as it would as the top page.
@@ -352,10 +346,6 @@ export function WebView(props: WebViewProps): JSX.Element {
       ) : null}
     </View>
   );
-}
-
-function relayOrigin(current: LoadSession): string | null {
-  return current.source && 'uri' in current.source ? browserOrigin(current.source.uri) : null;
 }
 
 let sessionCounter = 0;
