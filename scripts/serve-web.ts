@@ -109,6 +109,54 @@ export async function servePages(options: {
   return pages;
 }
 
+/**
+ * The content security policy of the app's origin: scripts only from the app's own origin
+ * (nothing inline, nothing evaluated), frames only from the page host, the stand-in and the
+ * listed provider origins (never the app's own), and requests, pictures and media only from
+ * the app and the stand-in's hosts.
+ */
+export function appContentSecurityPolicy(options: {
+  standinOrigin: string;
+  pageOrigin: string | null;
+  providerOrigins?: readonly string[];
+}): string {
+  const outside = [options.standinOrigin, options.pageOrigin].filter(
+    (origin): origin is string => typeof origin === 'string' && origin.length > 0,
+  );
+  const frames = [...outside, ...(options.providerOrigins ?? [])];
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    // react-native-web draws its styles into the page at run time.
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['img-src', ["'self'", 'data:', 'blob:', ...outside]],
+    ['media-src', ["'self'", 'blob:', ...outside]],
+    ['connect-src', ["'self'", ...outside]],
+    ['font-src', ["'self'", 'data:']],
+    ['worker-src', ["'self'", 'blob:']],
+    ['frame-src', frames.length > 0 ? frames : ["'none'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+  ];
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}
+
+/** Sends `policy` with every reply of the app's origin. */
+export function withContentSecurityPolicy(app: FastifyInstance, policy: string): void {
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('content-security-policy', policy);
+    return payload;
+  });
+}
+
+/** The listed provider origins the app may frame, from a comma-separated setting. */
+export function listedOrigins(setting: string | undefined): string[] {
+  return (setting ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => /^https?:\/\/[^/\s]+$/.test(entry));
+}
+
 export async function serveWeb(options: {
   root: string;
   port: number;
@@ -117,9 +165,23 @@ export async function serveWeb(options: {
   /** Also serves the page host on this port, closed with the app. */
   pagePort?: number;
   appOrigins?: readonly string[];
+  /** The page host's origin when another server runs it (default: the one on `pagePort`). */
+  pageOrigin?: string;
+  /** Origins of provider pages the app may frame besides the page host and the stand-in. */
+  providerOrigins?: readonly string[];
 }) {
   const host = options.host ?? '127.0.0.1';
   const app = Fastify({ logger: false });
+  withContentSecurityPolicy(
+    app,
+    appContentSecurityPolicy({
+      standinOrigin: options.standinOrigin ?? standinOrigin(),
+      pageOrigin:
+        options.pageOrigin ??
+        (options.pagePort !== undefined ? `http://${host}:${options.pagePort}` : null),
+      providerOrigins: options.providerOrigins,
+    }),
+  );
   await app.register(fastifyStatic, { root: path.resolve(options.root), wildcard: false });
   app.setNotFoundHandler((request, reply) => {
     if (request.method !== 'GET' || path.extname(request.url.split('?')[0]) !== '') {
@@ -151,7 +213,15 @@ if (isEntry) {
   // An empty QUAVIX_PAGE_PORT serves the app alone (the TV export shares the first page host).
   const pagePort = process.env.QUAVIX_PAGE_PORT === '' ? undefined : settingsPagePort();
   const appOrigins = [`http://127.0.0.1:${port}`, webTvOrigin()];
-  serveWeb({ root, port, pagePort, appOrigins }).then(
+  serveWeb({
+    root,
+    port,
+    pagePort,
+    appOrigins,
+    // Served alone (the TV export), the app frames the page host of the first server.
+    pageOrigin: process.env.QUAVIX_PAGE_ORIGIN || undefined,
+    providerOrigins: listedOrigins(process.env.QUAVIX_PROVIDER_ORIGINS),
+  }).then(
     (app) => {
       console.log(`Web app (${root}) at http://127.0.0.1:${port}`);
       if (pagePort !== undefined) console.log(`Outside pages at http://127.0.0.1:${pagePort}`);
