@@ -79,3 +79,17 @@ test('no frame of a route change on the free account is lighter than the app', a
   const lightest = Math.max(...shares);
   expect(lightest, `the lightest of ${shares.length} frames`).toBeLessThan(0.3);
 });
+
+test('no frame of the app starting up is lighter than the app', async ({ page }) => {
+  await signInAs(page, 'free');
+  // A dark page to start from, so every frame after it is the app's own.
+  await page.setContent('<body style="margin:0;background:#0a0b16"></body>');
+  const recording = await recordFrames(page);
+  await page.goto('/');
+  await expect(page.getByText('Football Today')).toBeVisible();
+  await recording.stop();
+
+  expect(recording.frames.length).toBeGreaterThan(1);
+  const shares = await lightShares(page, recording.frames);
+  expect(Math.max(...shares), `the lightest of ${shares.length} frames`).toBeLessThan(0.3);
+});
