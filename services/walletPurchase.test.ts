@@ -140,7 +140,9 @@ describe('the running purchase', () => {
       { status: 'failed', planName: 'Premium', message: 'Nope' },
     ]);
     soon.stop();
-    expect(watcher().seen.outcomes).toEqual([]);
+    const again = watcher();
+    expect(again.seen.outcomes).toEqual([]);
+    again.stop();
 
     startWalletPurchase(plan(1));
     await until(() => walletPurchaseRunning() === null);
