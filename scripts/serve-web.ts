@@ -112,8 +112,8 @@ export async function servePages(options: {
 /**
  * The content security policy of the app's origin: scripts only from the app's own origin
  * (nothing inline, nothing evaluated), frames only from the page host, the stand-in and the
- * listed provider origins (never the app's own), and requests, pictures and media only from
- * the app and the stand-in's hosts.
+ * listed provider origins (never the app's own); requests, pictures and media from the app, the
+ * stand-in's hosts and https.
  */
 export function appContentSecurityPolicy(options: {
   standinOrigin: string;
@@ -129,9 +129,10 @@ export function appContentSecurityPolicy(options: {
     ['script-src', ["'self'"]],
     // react-native-web draws its styles into the page at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", 'data:', 'blob:', ...outside]],
-    ['media-src', ["'self'", 'blob:', ...outside]],
-    ['connect-src', ["'self'", ...outside]],
+    // Pictures, streams and the replies the app reads come from hosts the backend names.
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...outside]],
+    ['media-src', ["'self'", 'blob:', 'https:', ...outside]],
+    ['connect-src', ["'self'", 'https:', ...outside]],
     ['font-src', ["'self'", 'data:']],
     ['worker-src', ["'self'", 'blob:']],
     ['frame-src', frames.length > 0 ? frames : ["'none'"]],
