@@ -1,4 +1,12 @@
-import { Stack, usePathname, useRouter, useSegments, type Href } from '@/platform/router';
+import {
+  DarkTheme,
+  Stack,
+  ThemeProvider,
+  usePathname,
+  useRouter,
+  useSegments,
+  type Href,
+} from '@/platform/router';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +18,17 @@ import { readOnboardingSeen } from '@/services/onboardingFlag';
 import { prefetchRoutesNear, whenIdle, type RouteLoaderTable } from '@/services/routePrefetch';
 import { decideRouteGate, type GateTarget, type OnboardingFlag } from '@/services/routeGate';
 import { FullScreenSpinner } from './FullScreenSpinner';
+
+const BACKGROUND = '#0A0B16';
+
+/**
+ * The navigators' theme: every card, scene and the space behind a screen change is the app's
+ * own dark background, never the library's light default.
+ */
+export const NAVIGATION_THEME = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: BACKGROUND, card: BACKGROUND },
+};
 
 /** The root stack's own screens, in the order they are declared. */
 export const ROOT_STACK_SCREENS = [
@@ -111,11 +130,19 @@ export function AppNavigator({ children, loadRouteCode, routeLoaders }: AppNavig
 
   return (
     <View style={styles.container}>
-      <Stack screenOptions={{ headerShown: false, animation: 'fade' }}>
-        {ROOT_STACK_SCREENS.map((name) => (
-          <Stack.Screen key={name} name={name} />
-        ))}
-      </Stack>
+      <ThemeProvider value={NAVIGATION_THEME}>
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            animation: 'fade',
+            contentStyle: { backgroundColor: BACKGROUND },
+          }}
+        >
+          {ROOT_STACK_SCREENS.map((name) => (
+            <Stack.Screen key={name} name={name} />
+          ))}
+        </Stack>
+      </ThemeProvider>
       {children}
       {isLoading ? <FullScreenSpinner overlay /> : null}
       <ToastHost />
@@ -125,5 +152,5 @@ export function AppNavigator({ children, loadRouteCode, routeLoaders }: AppNavig
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#0A0B16' },
+  container: { flex: 1, backgroundColor: BACKGROUND },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useDialogBackAction } from '@/platform/backAction';
+
 interface BottomSheetProps {
   visible: boolean;
   onClose: () => void;
@@ -18,6 +20,7 @@ export function BottomSheet({
   sheetStyle,
   children,
 }: BottomSheetProps) {
+  useDialogBackAction(visible, onClose);
   return (
     <Modal
       visible={visible}

@@ -68,6 +68,44 @@ describe('ProviderWebView', () => {
     expect(onMessage.mock.calls).toEqual([['{"type":"timeupdate","currentTime":3}']]);
   });
 
+  it("reads a page of another origin's own messages as the bridge would, and sends its seeks", () => {
+    jest.useFakeTimers();
+    try {
+      const { props, onMessage } = setup(PAGE, 30);
+      const progress = { type: 'timeupdate', currentTime: 4 };
+      props.onForeignPageMessage?.(progress, ORIGIN);
+      props.onForeignPageMessage?.({ type: 'ready' }, ORIGIN);
+      props.onForeignPageMessage?.(progress, 'http://127.0.0.1:9999');
+      expect(onMessage.mock.calls).toEqual([
+        [JSON.stringify({ type: 'player:timeupdate', data: progress })],
+      ]);
+      const posted: unknown[] = [];
+      props.onForeignPageLoad?.((message) => posted.push(message));
+      jest.advanceTimersByTime(1000);
+      expect(posted).toEqual([{ action: 'seek', time: 30 }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('fails the load when a page of another origin loads a second document, and stops its seeks', () => {
+    jest.useFakeTimers();
+    try {
+      const { props, onLoadFailed, onMessage } = setup(PAGE, 30);
+      const posted: unknown[] = [];
+      props.onForeignPageLoad?.((message) => posted.push(message));
+      expect(onLoadFailed).not.toHaveBeenCalled();
+      props.onForeignPageLoad?.((message) => posted.push(message));
+      expect(onLoadFailed).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(5000);
+      expect(posted).toEqual([]);
+      props.onForeignPageMessage?.({ type: 'timeupdate', currentTime: 4 }, ORIGIN);
+      expect(onMessage).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('reports load errors and HTTP statuses of 400 or more as a failed load', () => {
     const { props, onLoadFailed, onLoadStart, onLoadEnd } = setup(PAGE);
     props.onLoadStart?.(PAGE);

@@ -2,7 +2,12 @@ import { useEffect, useMemo, useRef, type JSX } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebView } from '@/platform/webview';
-import { progressBridgeScript, type ProgressBridgeVariant } from '@/services/progressBridge';
+import {
+  progressBridgeScript,
+  relayedProgress,
+  startSeeks,
+  type ProgressBridgeVariant,
+} from '@/services/progressBridge';
 import type { WebViewNavigationRequest } from '@/platform/webview';
 import {
   acceptsProviderMessage,
@@ -36,7 +41,8 @@ const PAGE_SCHEMES = ['http://*', 'https://*', 'about:blank', 'about:srcdoc'];
 
 /**
  * The player's web view: the provider page at `playbackUrl` with the progress bridge injected
- * before its content loads and again after, kept on the page's own origin. The screen creates it
+ * before its content loads and again after, kept on the page's own origin. A page the bridge
+ * cannot run in has its own messages read and its seeks sent the way the bridge would. The screen creates it
  * anew for each address and retry.
  *
  * The page may move to the https form of its host or to the host's `www.` form (servers redirect
@@ -70,11 +76,27 @@ export function ProviderWebView({
     if (refused) failed.current();
   }, [refused, playbackUrl]);
 
+  // The seeks sent to a page the bridge cannot run in; they stop with the page.
+  const seeks = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      seeks.current?.();
+      seeks.current = null;
+    },
+    [playbackUrl],
+  );
+
   // Where the page is now and how its load stands; it starts over for each address.
-  const page = useRef({ address: playbackUrl, origin, loading: true, ended: false });
+  const page = useRef({
+    address: playbackUrl,
+    origin,
+    loading: true,
+    ended: false,
+    foreignLoads: 0,
+  });
   const pageNow = () => {
     if (page.current.address !== playbackUrl) {
-      page.current = { address: playbackUrl, origin, loading: true, ended: false };
+      page.current = { address: playbackUrl, origin, loading: true, ended: false, foreignLoads: 0 };
     }
     return page.current;
   };
@@ -115,6 +137,28 @@ export function ProviderWebView({
         const current = pageNow();
         if (current.ended || current.origin === null) return;
         if (acceptsProviderMessage(message, current.origin)) onMessage(message.data);
+      }}
+      onForeignPageMessage={(data, from) => {
+        const current = pageNow();
+        if (current.ended || current.origin === null) return;
+        const text = relayedProgress(data, variant);
+        if (text !== null && acceptsProviderMessage({ data: text, url: from }, current.origin)) {
+          onMessage(text);
+        }
+      }}
+      onForeignPageLoad={(post) => {
+        seeks.current?.();
+        seeks.current = null;
+        const current = pageNow();
+        if (current.ended) return;
+        current.foreignLoads += 1;
+        if (current.foreignLoads > 1) {
+          // The page left its document for one the app cannot see: it is not the player now.
+          current.ended = true;
+          onLoadFailed();
+          return;
+        }
+        seeks.current = startSeeks(post, resumePosition, variant);
       }}
       onLoadStart={() => {
         const current = pageNow();

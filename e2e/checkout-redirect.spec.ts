@@ -30,7 +30,7 @@ for (const [where, origin] of origins) {
     const started = await checkout.start(free, 1, origin?.(), { redirect: true });
     await signInAs(page, 'free');
     const shown = framesShown(page);
-    await page.goto(checkoutPath(started.authorization_url, 'ROUTE-REF'));
+    await page.goto(checkoutPath(started.authorization_url, started.reference));
 
     await expect(page).toHaveURL(/\/payment-result\?/);
     const params = new URL(page.url()).searchParams;

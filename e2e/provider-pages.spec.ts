@@ -115,10 +115,16 @@ test('a provider page opened top-level hears a seek posted to itself', async ({ 
 });
 
 test('the live stream plays through hls.js and its playlist moves on', async ({ page }) => {
+  // hls.js as a script of the app's origin, the only kind its policy lets run.
+  const hlsScript = `${webOrigin()}/e2e-hls.min.js`;
+  await page.route(hlsScript, (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      path: path.join(__dirname, '..', 'node_modules', 'hls.js', 'dist', 'hls.min.js'),
+    }),
+  );
   await page.goto(`${webOrigin()}/e2e-blank.txt`);
-  await page.addScriptTag({
-    path: path.join(__dirname, '..', 'node_modules', 'hls.js', 'dist', 'hls.min.js'),
-  });
+  await page.addScriptTag({ url: hlsScript });
   const playlist = `${standinOrigin()}/media/live/e2e/index.m3u8`;
   await page.evaluate((source) => {
     const video = document.createElement('video');

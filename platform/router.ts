@@ -11,4 +11,6 @@ export { useIsFocused } from 'expo-router/build/useIsFocused';
 export { useNavigation } from 'expo-router/build/useNavigation';
 export { Slot } from 'expo-router/build/views/Navigator';
 export { Stack } from 'expo-router/stack';
+export { ThemeProvider } from 'expo-router/build/react-navigation/core/theming/ThemeProvider';
+export { DarkTheme } from 'expo-router/build/react-navigation/native/theming/DarkTheme';
 export type { ErrorBoundaryProps, Href } from 'expo-router';

@@ -2,14 +2,14 @@
 // The app's own origin serves the app and nothing else. A second port, the page host, passes the
 // provider player pages, the media and the card checkout pages through from the stand-in on an
 // origin of its own, with a loader in each page that lets the app follow it by messages (see
-// platform/webview/hostedPage.ts and docs/web-view-on-web.md).
+// pageHost/loader.ts and docs/web-view-on-web.md).
 import fs from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { hostedPageLoader } from '../platform/webview/hostedPageLoader';
+import { hostedPageLoader } from '../pageHost/loader';
 import {
   pageOrigin,
   pagePort as settingsPagePort,
@@ -116,6 +116,55 @@ export async function servePages(options: {
   return pages;
 }
 
+/**
+ * The content security policy of the app's origin: scripts only from the app's own origin
+ * (nothing inline, nothing evaluated), frames only from the page host, the stand-in and the
+ * listed provider origins (never the app's own); requests, pictures and media from the app, the
+ * stand-in's hosts and https.
+ */
+export function appContentSecurityPolicy(options: {
+  standinOrigin: string;
+  pageOrigin: string | null;
+  providerOrigins?: readonly string[];
+}): string {
+  const outside = [options.standinOrigin, options.pageOrigin].filter(
+    (origin): origin is string => typeof origin === 'string' && origin.length > 0,
+  );
+  const frames = [...outside, ...(options.providerOrigins ?? [])];
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    // react-native-web draws its styles into the page at run time.
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    // Pictures, streams and the replies the app reads come from hosts the backend names.
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...outside]],
+    ['media-src', ["'self'", 'blob:', 'https:', ...outside]],
+    ['connect-src', ["'self'", 'https:', ...outside]],
+    ['font-src', ["'self'", 'data:']],
+    ['worker-src', ["'self'", 'blob:']],
+    ['frame-src', frames.length > 0 ? frames : ["'none'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+  ];
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}
+
+/** Sends `policy` with every reply of the app's origin. */
+export function withContentSecurityPolicy(app: FastifyInstance, policy: string): void {
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('content-security-policy', policy);
+    return payload;
+  });
+}
+
+/** The listed provider origins the app may frame, from a comma-separated setting. */
+export function listedOrigins(setting: string | undefined): string[] {
+  return (setting ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => /^https?:\/\/[^/\s]+$/.test(entry));
+}
+
 /** The file the web build writes beside the export: the origins its settings point at. */
 export const BUILD_ORIGINS_FILE = 'build-origins.json';
 
@@ -175,8 +224,10 @@ export function buildHostSwaps(
 async function exportServer(
   root: string,
   rehost: readonly (readonly [string, string])[],
+  policy: string,
 ): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
+  withContentSecurityPolicy(app, policy);
   const rehosted = rehostedFiles(path.resolve(root), rehost);
   if (rehosted.size > 0) {
     app.addHook('onRequest', async (request, reply) => {
@@ -208,17 +259,28 @@ export async function serveWeb(options: {
   tv?: { root: string; port: number };
   /** Built hosts to swap in the exports' scripts for the ones served now. */
   rehost?: readonly (readonly [string, string])[];
+  /** The page host's origin when another server runs it (default: the one on `pagePort`). */
+  pageOrigin?: string;
+  /** Origins of provider pages the app may frame besides the page host and the stand-in. */
+  providerOrigins?: readonly string[];
 }) {
   const host = options.host ?? '127.0.0.1';
   const rehost = options.rehost ?? [];
-  const app = await exportServer(options.root, rehost);
+  const policy = appContentSecurityPolicy({
+    standinOrigin: options.standinOrigin ?? standinOrigin(),
+    pageOrigin:
+      options.pageOrigin ??
+      (options.pagePort !== undefined ? `http://${host}:${options.pagePort}` : null),
+    providerOrigins: options.providerOrigins,
+  });
+  const app = await exportServer(options.root, rehost, policy);
   const others: FastifyInstance[] = [];
   app.addHook('onClose', async () => {
     await Promise.all(others.map((server) => server.close()));
   });
   await app.listen({ port: options.port, host });
   if (options.tv) {
-    const tv = await exportServer(options.tv.root, rehost);
+    const tv = await exportServer(options.tv.root, rehost, policy);
     others.push(tv);
     await tv.listen({ port: options.tv.port, host });
   }
@@ -246,7 +308,15 @@ if (isEntry) {
   const tv = tvRoot ? { root: tvRoot, port: webTvPort() } : undefined;
   const appOrigins = [`http://127.0.0.1:${port}`, webTvOrigin()];
   const rehost = buildHostSwaps(root, { standinOrigin: standinOrigin(), pageOrigin: pageOrigin() });
-  serveWeb({ root, port, pagePort, appOrigins, tv, rehost }).then(
+  serveWeb({
+    root,
+    port,
+    pagePort,
+    appOrigins,
+    tv,
+    rehost,
+    providerOrigins: listedOrigins(process.env.QUAVIX_PROVIDER_ORIGINS),
+  }).then(
     (app) => {
       console.log(`Web app (${root}) at http://127.0.0.1:${port}`);
       if (tv) console.log(`TV layout (${tv.root}) at http://127.0.0.1:${tv.port}`);

@@ -36,14 +36,17 @@ describe('referenceFrom', () => {
     ['?reference=A&trxref=B', 'A'],
     ['?trxref=B', 'B'],
     ['?reference=&trxref=B', ''],
-    ['', 'ROUTE'],
-  ])('%s', (query, expected) => {
-    expect(referenceFrom(`${CALLBACK}${query}`, 'ROUTE')).toBe(expected);
+    ['', ''],
+  ])('without a route reference, %s', (query, expected) => {
+    expect(referenceFrom(`${CALLBACK}${query}`, '')).toBe(expected);
   });
-  test('neither in the query nor the route is the empty text; an unparsable address the route', () => {
-    expect(referenceFrom(CALLBACK, '')).toBe('');
-    expect(referenceFrom('::', 'ROUTE')).toBe('ROUTE');
-  });
+  test.each([['?reference=FORGED&trxref=B'], ['?trxref=FORGED'], ['?reference='], [''], ['::']])(
+    "the route's reference is never replaced by the callback's %s",
+    (query) => {
+      const address = query === '::' ? query : `${CALLBACK}${query}`;
+      expect(referenceFrom(address, 'ROUTE')).toBe('ROUTE');
+    },
+  );
 });
 
 describe('checkoutAddressAllowed', () => {

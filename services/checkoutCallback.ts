@@ -23,8 +23,13 @@ export function isCallbackNavigation(address: string, callback: string = payment
   return address.startsWith(callback);
 }
 
-/** `reference` of the query (even empty), else `trxref`, else the route's reference. */
+/**
+ * The reference the app verifies: the route's, when the checkout was opened with one, since a
+ * page can name any reference in its callback; else `reference` of the query (even empty), else
+ * `trxref`.
+ */
 export function referenceFrom(address: string, routeReference: string): string {
+  if (routeReference !== '') return routeReference;
   const url = parseAddress(address);
   if (!url) return routeReference;
   if (url.searchParams.has('reference')) return url.searchParams.get('reference') ?? '';

@@ -1,5 +1,6 @@
 import {
   initialLivePlayerState,
+  liveVideoFit,
   stepLivePlayer,
   type LivePlayerEvent,
   type LivePlayerState,
@@ -132,5 +133,16 @@ describe('the two modes side by side', () => {
     const result = run(events, mode);
     expect(result.state).toMatchObject(state);
     expect(result.effects.at(-1)).toEqual(lastEffects);
+  });
+});
+
+describe('liveVideoFit', () => {
+  test.each<[string, boolean, number, number, 'fill' | 'contain']>([
+    ['a landscape screen', true, 915, 412, 'fill'],
+    ['a portrait screen the lock did not turn', true, 412, 915, 'contain'],
+    ['a square box', true, 500, 500, 'contain'],
+    ['a player that never stretches', false, 915, 412, 'contain'],
+  ])('%s', (_name, stretches, width, height, fit) => {
+    expect(liveVideoFit(stretches, { width, height })).toBe(fit);
   });
 });

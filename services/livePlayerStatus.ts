@@ -133,3 +133,15 @@ export function stepLivePlayer(
       return { state: { ...state, notice: event.notice }, effects: [] };
   }
 }
+
+/**
+ * How the main player draws its picture: stretched to fill its box only while the box is wider
+ * than tall (the landscape screen it asks for); in a portrait box, where the lock did not take,
+ * the whole picture in its own shape.
+ */
+export function liveVideoFit(
+  stretches: boolean,
+  box: { width: number; height: number },
+): 'fill' | 'contain' {
+  return stretches && box.width > box.height ? 'fill' : 'contain';
+}

@@ -6,6 +6,7 @@ import { plainStorage } from '@/platform/storage';
 import {
   checkSaved,
   loadMyList,
+  myListKey,
   normalizeItems,
   removeFromMyList,
   toggleSaved,
@@ -129,6 +130,8 @@ describe('checkSaved and toggleSaved', () => {
     expect(list[1].poster_path).toBeNull();
     await toggleSaved(movie, 'movie', NOW);
     expect(JSON.parse((await storedText())!)).toEqual([list[1]]);
+    // The screen's list keys and its removal marks tell the two apart too.
+    expect(myListKey(list[0])).not.toBe(myListKey(list[1]));
   });
 
   test('an entry stored with a text id reads as saved and the toggle removes it alone', async () => {

@@ -3,12 +3,12 @@ import { TextDecoder, TextEncoder } from 'node:util';
 
 import fc from 'fast-check';
 
-import { createRelay } from '@/platform/webview/relayWindow';
-
 import {
   extract,
   INLINE_PLAYER_BRIDGE,
   progressBridgeScript,
+  relayedProgress,
+  startSeeks,
   type ProgressBridgeVariant,
 } from './progressBridge';
 import { replyLike } from './testing/fuzz';
@@ -344,60 +344,69 @@ describe('progressBridgeScript in a page', () => {
   });
 });
 
-describe('progressBridgeScript through the relay of a page of another origin', () => {
-  const origin = 'http://127.0.0.1:4160';
-  let posts: [unknown, string][];
-  let delivered: unknown[];
-
-  function relayed(resumePosition: number) {
-    const relay = createRelay({
-      origin,
-      href: `${origin}/providers/norvetv/movie/550`,
-      target: { postMessage: (message, targetOrigin) => posts.push([message, targetOrigin]) },
-      deliver: (text) => delivered.push(JSON.parse(text)),
-    });
-    relay.run(progressBridgeScript(resumePosition));
-    relay.run(progressBridgeScript(resumePosition));
-    return relay;
-  }
-
-  beforeEach(() => {
-    jest.useFakeTimers({ now: 1_000_000 });
-    posts = [];
-    delivered = [];
-  });
+describe('a page of another origin, which the bridge cannot run in', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
   afterEach(() => jest.useRealTimers());
 
-  it('relays the page messages that mention progress, once each, as the page bridge does', () => {
-    const relay = relayed(0);
-    relay.dispatch('{"type":"timeupdate","currentTime":4.2,"duration":10}');
-    relay.dispatch({ type: 'PLAYER_EVENT', payload: { position: 5, totalDuration: 10 } });
-    relay.dispatch({ type: 'ready' });
-    expect(delivered).toEqual([
-      { type: 'player:timeupdate', data: '{"type":"timeupdate","currentTime":4.2,"duration":10}' },
-      {
-        type: 'player:timeupdate',
-        data: { type: 'PLAYER_EVENT', payload: { position: 5, totalDuration: 10 } },
-      },
+  it('has the page messages that mention progress read as the page bridge sends them', () => {
+    const messages = [
+      '{"type":"timeupdate","currentTime":4.2,"duration":10}',
+      { type: 'PLAYER_EVENT', payload: { position: 5, totalDuration: 10 } },
+      { type: 'ready' },
+    ];
+    const relayed = messages.map((data) => relayedProgress(data));
+    expect(relayed.map((text) => (text === null ? null : JSON.parse(text)))).toEqual([
+      { type: 'player:timeupdate', data: messages[0] },
+      { type: 'player:timeupdate', data: messages[1] },
+      null,
     ]);
-    expect(delivered.map((message) => extract(JSON.stringify(message)))).toEqual([
+    expect(relayed.map((text) => text && extract(text))).toEqual([
       { time: 4.2, duration: 10 },
       { time: 5, duration: 10 },
+      null,
     ]);
-    relay.dispose();
+    // The inline page's bridge has words of its own.
+    expect(
+      relayedProgress({ type: 'norveTV:timeupdate', t: 1 }, INLINE_PLAYER_BRIDGE),
+    ).not.toBeNull();
   });
 
-  it('posts the seek 12 times, 1 s apart, to the page at its origin, and never polls', () => {
-    const relay = relayed(95);
+  it('never throws, whatever the page posts', () => {
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    expect(relayedProgress(circular)).toBeNull();
+    fc.assert(
+      fc.property(fc.anything(), (data) => {
+        const text = relayedProgress(data);
+        if (text !== null) expect(JSON.parse(text).type).toBe('player:timeupdate');
+      }),
+    );
+  });
+
+  it.each<[string, ProgressBridgeVariant | undefined, number]>([
+    ['the watch player', undefined, 12],
+    ['the inline player, 2.5 s apart at least', INLINE_PLAYER_BRIDGE, 4],
+  ])('%s posts its seek 1 s apart, 12 ticks in all, then stops', (_name, variant, count) => {
+    const posts: unknown[] = [];
+    const stop = startSeeks((command) => posts.push(command), 95.7, variant);
     jest.advanceTimersByTime(999);
     expect(posts).toEqual([]);
     jest.advanceTimersByTime(30000);
-    expect(posts).toHaveLength(12);
-    expect(new Set(posts.map(([message, target]) => JSON.stringify([message, target])))).toEqual(
-      new Set([JSON.stringify([{ action: 'seek', time: 95 }, origin])]),
+    expect(posts).toHaveLength(count);
+    expect(new Set(posts.map((command) => JSON.stringify(command)))).toEqual(
+      new Set([JSON.stringify({ action: 'seek', time: 95 })]),
     );
-    expect(delivered).toEqual([]);
-    relay.dispose();
+    stop();
+  });
+
+  it('sends no seek without a position, and none once stopped', () => {
+    const posts: unknown[] = [];
+    startSeeks((command) => posts.push(command), 0);
+    const stop = startSeeks((command) => posts.push(command), 30);
+    jest.advanceTimersByTime(1000);
+    stop();
+    jest.advanceTimersByTime(30000);
+    expect(posts).toEqual([{ action: 'seek', time: 30 }]);
   });
 });
 

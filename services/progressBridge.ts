@@ -2,9 +2,9 @@
  * The progress bridge: a script the player's web view runs inside each provider page, and the
  * reader of the messages it sends back.
  *
- * The script is plain ES5 text so that it runs in any page. It touches the page only through the
- * `window` it is given (timers, messages, `document`, `location`, `URL`, the message channel), so
- * the web layer can also run it, unchanged, against a relay window for a page it cannot reach.
+ * The script is plain ES5 text so that it runs in any page. A page the web view cannot run it in
+ * (one of another origin, on web) gets the same treatment from the app: its messages read by
+ * `relayedProgress`, its seeks sent by `startSeeks`.
  */
 
 import { isRecord } from './valueReaders';
@@ -209,6 +209,55 @@ export function progressBridgeScript(
     `var VIDEO_POLL_INTERVAL_MS = ${VIDEO_POLL_INTERVAL_MS};`,
   ].join('\n  ');
   return `(function (window) {\n  ${constants}\n${BRIDGE_BODY}})(window);\ntrue;\n`;
+}
+
+/**
+ * For a page the bridge cannot run in (one of another origin, on web): what the bridge would
+ * send for one message the page posted, as its text, or null when the bridge would not relay
+ * it. Never throws.
+ */
+export function relayedProgress(
+  data: unknown,
+  variant: ProgressBridgeVariant = WATCH_PLAYER_BRIDGE,
+): string | null {
+  try {
+    const text = typeof data === 'string' ? data : JSON.stringify(data);
+    if (typeof text !== 'string') return null;
+    const lower = text.toLowerCase();
+    if (!variant.words.some((word) => lower.includes(word.toLowerCase()))) return null;
+    return JSON.stringify({ type: 'player:timeupdate', data });
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * For a page the bridge cannot run in: the bridge's seek commands, posted to the page by
+ * `post`, on the bridge's timing. Gives the way to stop them; no position sends none.
+ */
+export function startSeeks(
+  post: (command: { action: 'seek'; time: number }) => void,
+  resumePosition: number,
+  variant: ProgressBridgeVariant = WATCH_PLAYER_BRIDGE,
+): () => void {
+  const time = wholeSeconds(resumePosition);
+  if (time === 0) return () => undefined;
+  const gap = Math.max(0, Number(variant.seekGapMs) || 0);
+  let seeks = 0;
+  let lastSeek: number | null = null;
+  const timer = setInterval(() => {
+    seeks += 1;
+    if (seeks >= SEEK_COUNT) clearInterval(timer);
+    const now = Date.now();
+    if (lastSeek !== null && now - lastSeek < gap) return;
+    lastSeek = now;
+    try {
+      post({ action: 'seek', time });
+    } catch {
+      // A page that went away takes no more seeks.
+    }
+  }, SEEK_INTERVAL_MS);
+  return () => clearInterval(timer);
 }
 
 const TIME_NAMES = [

@@ -44,6 +44,12 @@ describe('readPurchaseOutcome', () => {
     ],
     ['2xx, success false inside data', ok({ data: { success: false } }), 'failed', noMessage],
     [
+      '2xx, success false beside a data object',
+      ok({ success: false, message: 'Plan paused.', data: { plan_id: 2 } }),
+      'failed',
+      'Plan paused.',
+    ],
+    [
       '2xx, success false, insufficient',
       ok({ success: false, message: 'insufficient wallet balance' }),
       'failed',

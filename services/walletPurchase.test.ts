@@ -1,15 +1,19 @@
+import { showToast } from '@/platform/toast';
 import { announceAccountChange } from './accountChange';
 import type { SubscriptionPlan } from './subscriptionRecords';
 import { deferred } from './testing/deferred';
 import { installFakeApi, type FakeAnswer } from './testing/fakeApi';
 import { secureStoreDouble } from './testing/secureStore';
 import {
+  KEPT_OUTCOME_MS,
   startWalletPurchase,
   walletPurchaseRunning,
   watchWalletPurchase,
   type WalletPurchaseWatcher,
 } from './walletPurchase';
 import type { WalletVerifyParams } from './walletVerify';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const PATH = 'POST /subscriptions/purchase-with-wallet';
 const store = secureStoreDouble();
@@ -96,16 +100,63 @@ describe('the running purchase', () => {
     third.stop();
   });
 
-  test('an outcome no screen was shown for goes to the next screen shown, once', async () => {
+  test.each<[string, FakeAnswer, string, 'done' | 'error']>([
+    ['success', { status: 200, body: { data: {} } }, 'Premium: Payment successful', 'done'],
+    [
+      'failure',
+      { status: 422, body: { message: 'Nope' } },
+      'Premium: Payment unsuccessful',
+      'error',
+    ],
+    ['no reply', { status: 503 }, 'Premium: Payment not confirmed', 'error'],
+  ])(
+    'an outcome no screen was shown for is told at once by a toast: %s',
+    async (_name, answer, title, style) => {
+      (showToast as jest.Mock).mockClear();
+      fake.on(PATH, answer);
+      startWalletPurchase(plan(1));
+      await until(() => walletPurchaseRunning() === null);
+      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          title,
+          message: 'Open Subscription & history in your profile for the result.',
+          style,
+        }),
+      );
+    },
+  );
+
+  test('a toasted outcome opens with a plans screen shown within minutes, once, and never later', async () => {
+    const now = jest.spyOn(Date, 'now');
+    let clock = 1_000_000;
+    now.mockImplementation(() => clock);
     fake.on(PATH, { status: 422, body: { message: 'Nope' } });
     startWalletPurchase(plan(1));
     await until(() => walletPurchaseRunning() === null);
-    const later = watcher();
-    expect(later.seen.outcomes).toEqual([
+    clock += KEPT_OUTCOME_MS;
+    const soon = watcher();
+    expect(soon.seen.outcomes).toEqual([
       { status: 'failed', planName: 'Premium', message: 'Nope' },
     ]);
-    later.stop();
-    expect(watcher().seen.outcomes).toEqual([]);
+    soon.stop();
+    const again = watcher();
+    expect(again.seen.outcomes).toEqual([]);
+    again.stop();
+
+    startWalletPurchase(plan(1));
+    await until(() => walletPurchaseRunning() === null);
+    clock += KEPT_OUTCOME_MS + 1;
+    const late = watcher();
+    expect(late.seen.outcomes).toEqual([]);
+    late.stop();
+    // Shown where the viewer was, a screen with a watcher gets no toast.
+    (showToast as jest.Mock).mockClear();
+    const shown = watcher();
+    startWalletPurchase(plan(1));
+    await until(() => shown.seen.outcomes.length === 1);
+    expect(showToast).not.toHaveBeenCalled();
+    shown.stop();
   });
 
   test('the log carries the status and message, never the failure or its request', async () => {

@@ -1,16 +1,22 @@
 import { SecureKeys, secureStorage } from '@/platform/storage';
+import { showToast } from '@/platform/toast';
 import { onAccountChange } from './accountChange';
 import { apiPost, classifyFailure, logFailure } from './api';
 import { createPurchaseKeyStore } from './purchaseKeys';
 import { purchaseKey, readPurchaseOutcome } from './purchaseOutcome';
 import type { SubscriptionPlan } from './subscriptionRecords';
-import type { WalletVerifyParams } from './walletVerify';
+import { walletOutcome, type WalletVerifyParams } from './walletVerify';
 
 /*
  * The wallet purchase of the signed-in account: at most one runs, whichever plans screen
- * started it, and its outcome goes to the plans screen shown when it ends (or to the next one
- * shown). A new screen sees the purchase still running, so it cannot start a second one.
+ * started it, and its outcome goes to the plans screen shown when it ends. Shown anywhere else,
+ * the viewer is told by a toast, and a plans screen opened in the next few minutes still opens
+ * the result; after that the history tells it. A new screen sees the purchase still running,
+ * so it cannot start a second one.
  */
+
+/** How long an outcome told by a toast waits for a plans screen. */
+export const KEPT_OUTCOME_MS = 3 * 60 * 1000;
 
 export interface WalletPurchaseWatcher {
   /** The id of the plan being bought, or null; told at once and at every change. */
@@ -24,7 +30,7 @@ const PURCHASE_LOG = 'Wallet subscription purchase failed:';
 const keys = createPurchaseKeyStore();
 const watchers: WalletPurchaseWatcher[] = [];
 let buying: string | null = null;
-let undelivered: WalletVerifyParams | null = null;
+let undelivered: { outcome: WalletVerifyParams; at: number } | null = null;
 // Bumped by every change of account: a purchase begun before it answers for nobody.
 let accountEpoch = 0;
 
@@ -35,8 +41,19 @@ function setBuying(planId: string | null) {
 
 function deliver(outcome: WalletVerifyParams) {
   const taker = watchers[watchers.length - 1];
-  if (taker) taker.onOutcome(outcome);
-  else undelivered = outcome;
+  if (taker) {
+    taker.onOutcome(outcome);
+    return;
+  }
+  undelivered = { outcome, at: Date.now() };
+  const told = walletOutcome({ ...outcome });
+  showToast({
+    title: `${outcome.planName}: ${told.title}`,
+    message: 'Open Subscription & history in your profile for the result.',
+    style: told.kind === 'success' ? 'done' : 'error',
+    haptic: told.kind === 'success' ? 'success' : 'error',
+    durationSeconds: 5,
+  });
 }
 
 onAccountChange(() => {
@@ -50,11 +67,9 @@ onAccountChange(() => {
 export function watchWalletPurchase(watcher: WalletPurchaseWatcher): () => void {
   watchers.push(watcher);
   watcher.onBuying(buying);
-  if (undelivered) {
-    const outcome = undelivered;
-    undelivered = null;
-    watcher.onOutcome(outcome);
-  }
+  const kept = undelivered;
+  undelivered = null;
+  if (kept && Date.now() - kept.at <= KEPT_OUTCOME_MS) watcher.onOutcome(kept.outcome);
   return () => {
     const index = watchers.indexOf(watcher);
     if (index >= 0) watchers.splice(index, 1);

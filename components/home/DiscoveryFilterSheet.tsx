@@ -1,3 +1,4 @@
+import { useDialogBackAction } from '@/platform/backAction';
 import { Ionicons } from '@/platform/icons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -52,6 +53,7 @@ export function DiscoveryFilterSheet({
   onApply,
   onClose,
 }: DiscoveryFilterSheetProps) {
+  useDialogBackAction(visible, onClose);
   const change = (part: Partial<DiscoveryFilters>) => onChangePending({ ...pending, ...part });
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>

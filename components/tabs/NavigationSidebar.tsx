@@ -1,3 +1,4 @@
+import { useDialogBackAction } from '@/platform/backAction';
 import { Ionicons } from '@/platform/icons';
 import { Fragment, useState } from 'react';
 import {
@@ -37,6 +38,7 @@ export function NavigationSidebar({
   const window = useWindowDimensions();
   const [closeFocused, setCloseFocused] = useState(false);
   const panelWidth = sidebarPanelWidth(window.width, isTV);
+  useDialogBackAction(visible, onClose);
 
   return (
     <Modal

@@ -1,3 +1,4 @@
+import { useDialogBackAction } from '@/platform/backAction';
 import { Ionicons } from '@/platform/icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -29,6 +30,7 @@ export function TransactionDetailsSheet({
   transaction: WalletTransaction | null;
   onClose: () => void;
 }) {
+  useDialogBackAction(transaction !== null, onClose);
   if (!transaction) return null;
   const look = directionLook(isCredit(transaction));
   return (

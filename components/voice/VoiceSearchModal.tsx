@@ -1,3 +1,4 @@
+import { useDialogBackAction } from '@/platform/backAction';
 import { Ionicons } from '@/platform/icons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -160,6 +161,7 @@ export function VoiceSearchModal({ visible, onClose, onSearch }: VoiceSearchModa
     setIsPreparing(false);
     host.current.onClose();
   };
+  useDialogBackAction(visible, close);
 
   if (!visible) return null;
 

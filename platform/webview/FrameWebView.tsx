@@ -6,7 +6,6 @@ import { frameSandbox, isAppOrigin, stepAfterProbe, type ProbeResult } from './f
 import { hostedCommand, isEnvelope, readHostedMessage, type HostedCommand } from './hostedPage';
 import { passesOriginWhitelist } from './originWhitelist';
 import { httpOrigin } from './origins';
-import { createRelay, type Relay } from './relayWindow';
 import type { WebViewProps } from './types';
 
 /** How long the status probe may take before the page loads without it. */
@@ -30,7 +29,12 @@ interface LoadSession {
   startAnnounced: boolean;
   /** The current document, while it is a hosted page. */
   hosted: HostedDocument | null;
-  relay: Relay | null;
+  /** The origin of the page shown that has no loader, whose own messages are handed on. */
+  foreign: string | null;
+  /** A loader has spoken in this frame: every later document must have one too. */
+  loaderSeen: boolean;
+  /** The address of a move the app let a hosted page make, until the next document speaks. */
+  letThrough: string | null;
   closed: boolean;
 }
 
@@ -89,10 +93,10 @@ function readableHref(frame: HTMLIFrameElement): string | null {
 
 /**
  * The web view on web: an iframe, never of the app's own origin, so no page it shows can reach the
- * app's storage. A page gets its injected scripts one of two ways: a hosted page (served with the
- * page host's loader, see `hostedPage.ts`) runs them itself and is followed by its messages; any
- * other page has them run in the app against a relay window (see `relayWindow.ts`), fed only by
- * messages from that frame's window on its origin.
+ * app's storage. A hosted page (served with the page host's loader, see `hostedPage.ts`) runs the
+ * injected scripts itself and is followed by its messages. Any other page runs nothing of the
+ * app's, and nothing of it runs in the app: the messages of that frame's window, on its origin,
+ * are handed to `onForeignPageMessage` as they came.
  */
 export function WebView(props: WebViewProps): JSX.Element {
   const latest = useRef(props);
@@ -121,7 +125,9 @@ export function WebView(props: WebViewProps): JSX.Element {
       loads: 0,
       startAnnounced: false,
       hosted: null,
-      relay: null,
+      loaderSeen: false,
+      foreign: null,
+      letThrough: null,
       closed: false,
     };
     sessionRef.current = current;
@@ -170,13 +176,21 @@ export function WebView(props: WebViewProps): JSX.Element {
     return () => {
       current.closed = true;
       if (loadTimer !== null) clearTimeout(loadTimer);
-      current.relay?.dispose();
-      current.relay = null;
     };
   }, [uri, html, mayShow]);
 
   const command = useCallback((origin: string, message: HostedCommand) => {
     frameRef.current?.contentWindow?.postMessage(hostedCommand(message), origin);
+  }, []);
+
+  /** Takes the frame away after a move the app did not let through, and reports it. */
+  const leave = useCallback((current: LoadSession, description: string) => {
+    if (current.closed || current.source === null) return;
+    current.source = null;
+    current.hosted = null;
+    current.foreign = null;
+    setSession({ ...current });
+    latest.current.onError?.(description);
   }, []);
 
   const handleLoad = useCallback(() => {
@@ -190,17 +204,26 @@ export function WebView(props: WebViewProps): JSX.Element {
     current.loads += 1;
     if (!current.startAnnounced) latest.current.onLoadStart?.(current.hosted?.href ?? '');
     current.startAnnounced = false;
-    current.relay?.dispose();
-    current.relay = null;
+    current.foreign = null;
 
     if (!inline && href !== null) {
       // The frame reached a document of the app's own origin: it is taken away at once.
-      current.source = null;
-      setSession({ ...current });
-      latest.current.onError?.('The page left for an address that is not allowed.');
+      leave(current, 'The page left for an address that is not allowed.');
       return;
     }
     const hosted = current.hosted;
+    if (!inline && !hosted && current.loaderSeen) {
+      if (current.letThrough === null) {
+        // The page went on to a document whose loader never spoke, by a move nobody asked
+        // about: where it is, and what it runs, can no longer be followed.
+        leave(current, 'The page left for an address that is not allowed.');
+        return;
+      }
+      // A move the app let through, to a page without the loader: it shows, unfollowed.
+      current.letThrough = null;
+      latest.current.onLoadEnd?.();
+      return;
+    }
     if (hosted) {
       const { injectedJavaScript } = latest.current;
       if (injectedJavaScript) command(hosted.origin, { kind: 'run', script: injectedJavaScript });
@@ -209,24 +232,21 @@ export function WebView(props: WebViewProps): JSX.Element {
       const address = current.source.uri;
       const origin = httpOrigin(address);
       if (origin !== null) {
-        const relay = createRelay({
-          origin,
-          href: address,
-          target: frame.contentWindow,
-          deliver: (text) => {
-            if (!current.closed) latest.current.onMessage?.({ data: text, url: origin });
-          },
+        // No script of the app runs for a page it cannot reach; its own messages are handed on.
+        current.foreign = origin;
+        const page = frame.contentWindow;
+        const load = current.loads;
+        latest.current.onForeignPageLoad?.((message) => {
+          if (!current.closed && current.loads === load && current.foreign === origin) {
+            page.postMessage(message, origin);
+          }
         });
-        current.relay = relay;
-        const { injectedJavaScriptBeforeContentLoaded, injectedJavaScript } = latest.current;
-        if (injectedJavaScriptBeforeContentLoaded) relay.run(injectedJavaScriptBeforeContentLoaded);
-        if (injectedJavaScript) relay.run(injectedJavaScript);
         // Another origin's moves inside the frame cannot be read; only where it started is known.
         if (current.loads === 1) latest.current.onNavigationStateChange?.({ url: address });
       }
     }
     latest.current.onLoadEnd?.();
-  }, [command]);
+  }, [command, leave]);
 
   // Messages of the framed page. Only the frame's own window counts, on the origin it speaks from.
   useEffect(() => {
@@ -239,9 +259,16 @@ export function WebView(props: WebViewProps): JSX.Element {
         if (!message) return;
         const origin = event.origin;
         if (message.kind === 'ready') {
+          // However the page got here (a move it did not ask about included), the document it
+          // reached passes the check every navigation passes.
+          if (current.loaderSeen && !mayShow(message.href)) {
+            leave(current, 'The page left for an address that is not allowed.');
+            return;
+          }
+          current.loaderSeen = true;
+          current.letThrough = null;
           current.hosted = { origin, href: message.href };
-          current.relay?.dispose();
-          current.relay = null;
+          current.foreign = null;
           const early = latest.current.injectedJavaScriptBeforeContentLoaded;
           if (early) command(origin, { kind: 'run', script: early });
           return;
@@ -252,11 +279,18 @@ export function WebView(props: WebViewProps): JSX.Element {
         } else if (message.kind === 'ask') {
           // As a native web view asks before each navigation; a refusal keeps the page where it is.
           if (mayShow(message.url)) {
+            current.letThrough = message.url;
             latest.current.onNavigationStateChange?.({ url: message.url });
             command(origin, { kind: 'proceed', id: message.id });
           }
         } else if (message.kind === 'navigate') {
-          latest.current.onNavigationStateChange?.({ url: message.url });
+          // A move the page cannot wait on is checked all the same; refused, the frame goes.
+          if (mayShow(message.url)) {
+            current.letThrough = message.url;
+            latest.current.onNavigationStateChange?.({ url: message.url });
+          } else {
+            leave(current, 'The page left for an address that is not allowed.');
+          }
         } else if (message.kind === 'leaving') {
           current.hosted = null;
           current.startAnnounced = true;
@@ -264,8 +298,10 @@ export function WebView(props: WebViewProps): JSX.Element {
         }
         return;
       }
-      if (current.relay) {
-        if (event.origin === relayOrigin(current)) current.relay.dispatch(event.data);
+      if (current.foreign !== null) {
+        if (event.origin === current.foreign) {
+          latest.current.onForeignPageMessage?.(event.data, event.origin);
+        }
         return;
       }
       // A hosted page hears what it posts to its parent, as it would as the top page.
@@ -275,7 +311,7 @@ export function WebView(props: WebViewProps): JSX.Element {
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, [command, mayShow]);
+  }, [command, mayShow, leave]);
 
   const source = session?.source ?? null;
   const sandbox = frameSandbox({
@@ -306,10 +342,6 @@ export function WebView(props: WebViewProps): JSX.Element {
       ) : null}
     </View>
   );
-}
-
-function relayOrigin(current: LoadSession): string | null {
-  return current.source && 'uri' in current.source ? httpOrigin(current.source.uri) : null;
 }
 
 let sessionCounter = 0;

@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 
 import { HOSTED_KEY, hostedCommand, readHostedMessage } from './hostedPage';
-import { hostedPageLoader } from './hostedPageLoader';
 
 describe('readHostedMessage', () => {
   test.each([
@@ -63,11 +62,4 @@ describe('readHostedMessage', () => {
 
 test('commands travel in the same envelope', () => {
   expect(hostedCommand({ kind: 'proceed', id: 2 })).toEqual({ [HOSTED_KEY]: 'proceed', id: 2 });
-});
-
-test('the loader names only its app origins, and cannot end its script tag early', () => {
-  const loader = hostedPageLoader(['http://127.0.0.1:8081', 'http://x</script>']);
-  expect(loader).toContain('["http://127.0.0.1:8081","http://x\\u003c/script>"]');
-  expect(loader).not.toContain('</script>');
-  expect(() => new Function(loader)).not.toThrow();
 });

@@ -1,33 +1,14 @@
 /**
  * A page served through the local page host (`scripts/serve-web.ts`, its second port) carries a
- * small loader that stands in for what a native web view does to a page: it defines
- * `ReactNativeWebView`, runs the app's injected scripts, asks the app before each navigation and
- * hears what it posts to its parent. The page keeps its own origin; everything goes through
- * `postMessage`, checked on both sides by window and origin. These are the envelopes.
+ * small loader (`pageHost/loader.ts`) that stands in for what a native web view does to a page:
+ * it defines `ReactNativeWebView`, runs the app's injected scripts, asks the app before each
+ * navigation and hears what it posts to its parent. The page keeps its own origin; everything
+ * goes through `postMessage`, checked on both sides by window and origin. This is the app's side.
  */
 
-/** The key that marks an envelope; its value is the kind. */
-export const HOSTED_KEY = 'quavixFrame';
+import { HOSTED_KEY, type HostedCommand, type HostedMessage } from '@/pageHost/envelope';
 
-/** What the loader in a page sends to the app. */
-export type HostedMessage =
-  /** The loader runs in a new document at `href`. */
-  | { kind: 'ready'; href: string }
-  /** A text posted through `ReactNativeWebView.postMessage`. */
-  | { kind: 'post'; data: string }
-  /** The page is about to go to `url`, and waits for a `proceed` with the same `id`. */
-  | { kind: 'ask'; url: string; id: number }
-  /** The page goes to `url` and cannot wait (a form post, a move the browser does not let stop). */
-  | { kind: 'navigate'; url: string }
-  /** The document is being left. */
-  | { kind: 'leaving' };
-
-/** What the app sends to the loader. */
-export type HostedCommand =
-  | { kind: 'run'; script: string }
-  | { kind: 'proceed'; id: number }
-  /** A message the page posted to its parent, handed back as a top page would hear it. */
-  | { kind: 'echo'; data: unknown };
+export { HOSTED_KEY, type HostedCommand, type HostedMessage };
 
 export function isEnvelope(data: unknown): data is Record<string, unknown> {
   return (

@@ -24,6 +24,14 @@ export interface WebViewProps {
   /** Runs in each page once it has loaded. */
   injectedJavaScript?: string;
   onMessage?: (message: WebViewPageMessage) => void;
+  /**
+   * Where the platform cannot run the injected scripts in the page (a page of another origin,
+   * on web): each message the page itself posts to its parent, as posted, with its origin.
+   * Nothing of the page runs in the app; the app reads what it needs of these.
+   */
+  onForeignPageMessage?: (data: unknown, origin: string) => void;
+  /** Such a page has loaded; `post` sends it a message at its own origin, while it is shown. */
+  onForeignPageLoad?: (post: (message: unknown) => void) => void;
   /** A page starts loading; the address is empty where the platform cannot read it. */
   onLoadStart?: (url: string) => void;
   onLoadEnd?: () => void;

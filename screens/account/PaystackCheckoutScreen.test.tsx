@@ -57,7 +57,8 @@ describe('PaystackCheckoutScreen', () => {
     });
     expect(allowed).toBe(false);
     act(() => webView?.onNavigationStateChange?.({ url: `${CALLBACK}?reference=AGAIN` }));
-    expect(lastResult()).toEqual({ reference: 'FROM-PAGE', source: 'callback' });
+    // The page does not choose the reference the app checks.
+    expect(lastResult()).toEqual({ reference: 'ROUTE', source: 'callback' });
     expect(results.filter((r) => r.source).length).toBeGreaterThan(0);
     const handOffs = new Set(results.map((r) => JSON.stringify(r)));
     expect(handOffs.size).toBe(1);

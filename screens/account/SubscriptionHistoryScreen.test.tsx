@@ -221,7 +221,7 @@ describe('SubscriptionHistoryScreen', () => {
     expect(screen.getByText('Enjoy Basic.')).toBeTruthy();
   });
 
-  test('an outcome that ends while no plans screen is shown opens with the next one', async () => {
+  test('an outcome that ends while no plans screen is shown is toasted, and opens with the next one', async () => {
     answer(THREE);
     await open();
     const held = deferred<{ status: number; body?: unknown }>();
@@ -233,6 +233,9 @@ describe('SubscriptionHistoryScreen', () => {
     await settle();
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.queryByTestId('verify-params')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Family: Payment not confirmed' }),
+    );
 
     act(() => router.push('/subscription-history'));
     await settle();

@@ -171,14 +171,19 @@ const advance = async (ms: number) => {
   await flush();
 };
 /** Scrolls the player's column (3000 tall, 800 showing) to `offset`. */
-const scrollTo = (offset: number) =>
+/** The list as laid out, `height` tall: what a scroll event and a paging decision read. */
+const measured = (height: number) =>
+  fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 400, height);
+const scrollTo = (offset: number, height = 3000) => {
+  measured(height);
   fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
     nativeEvent: {
       contentOffset: { y: offset },
-      contentSize: { height: 3000 },
+      contentSize: { height },
       layoutMeasurement: { height: 800 },
     },
   });
+};
 const playlistCalls = () =>
   fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/live-tv/active-playlists')).length;
 
@@ -346,6 +351,27 @@ describe('more channels', () => {
     await advance(150);
     await flush();
     expect(screen.getAllByTestId('more-channel-card')).toHaveLength(22);
+  });
+
+  test('a scroll by the failure message, its window ending after "Retry channels", asks only the retry', async () => {
+    const plain = playlistsReply;
+    let calls = 0;
+    playlistsReply = () => (++calls === 1 ? { status: 500, body: {} } : plain());
+    await open();
+    await press('Exit fullscreen');
+    expect(screen.getByText('Retry channels')).toBeTruthy();
+    // The list is short, its end in view; the scroll's own end is heard inside the window.
+    await act(async () => scrollTo(200, 1000));
+    await act(async () => scrollTo(200, 1000));
+    await flush();
+    expect(playlistCalls()).toBe(1);
+    await pressText('Retry channels');
+    expect(screen.getAllByTestId('more-channel-card')).toHaveLength(21);
+    act(() => measured(3000));
+    await advance(300);
+    await advance(300);
+    expect(playlistCalls()).toBe(2);
+    expect(screen.getAllByTestId('more-channel-card')).toHaveLength(21);
   });
 
   test('a focus move redraws only the card that loses and the card that gains it', async () => {

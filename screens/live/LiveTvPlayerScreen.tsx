@@ -32,7 +32,7 @@ import { useMoreChannels } from '@/components/live/useMoreChannels';
 import { useKeepAwakeWhileShown, usePlayerLandscape } from '@/components/usePlayerDeviceSettings';
 import { useThrottledScroll } from '@/components/useThrottledScroll';
 import type { LiveVideoViewHandle } from '@/platform/video';
-import { LIVE_PLAYER_TEXTS, type ReconnectMode } from '@/services/livePlayerStatus';
+import { LIVE_PLAYER_TEXTS, liveVideoFit, type ReconnectMode } from '@/services/livePlayerStatus';
 import {
   DEFAULT_CHANNEL_NAME,
   liveVideo,
@@ -59,6 +59,9 @@ export interface LivePlayerMode {
   appFullscreen: boolean;
   reconnect: ReconnectMode;
 }
+
+/** The shape of the player's card out of fullscreen. */
+const CARD_SHAPE = { width: 16, height: 9 };
 
 export const mainPlayerMode: LivePlayerMode = { appFullscreen: true, reconnect: 'reconnect' };
 export const variantPlayerMode: LivePlayerMode = { appFullscreen: false, reconnect: 'mirror' };
@@ -206,12 +209,6 @@ function LoadedLivePlayer({ mode, video }: { mode: LivePlayerMode; video: LiveVi
     }
   };
 
-  const onScroll = useThrottledScroll(MORE_CHANNELS_SCROLL_THROTTLE_MS, (metrics) => {
-    if (isNearEnd(metrics.contentHeight, metrics.visibleHeight, metrics.offset)) {
-      more.loadMoreChannels();
-    }
-  });
-
   const moreWide = isTvWide(window.width);
   const { channels: moreChannels, initialLoading: moreLoading, errorText: moreError } = more;
   const moreColumns = moreChannelColumns(window.width);
@@ -226,6 +223,17 @@ function LoadedLivePlayer({ mode, video }: { mode: LivePlayerMode; video: LiveVi
             moreColumns,
           ),
     [fullscreen, moreChannels, moreLoading, moreError, country, resolving, moreColumns],
+  );
+  const paging = useThrottledScroll(
+    MORE_CHANNELS_SCROLL_THROTTLE_MS,
+    (metrics) => {
+      // A message at the end of the list stands where the next page would go.
+      if (more.errorText) return;
+      if (isNearEnd(metrics.contentHeight, metrics.visibleHeight, metrics.offset)) {
+        more.loadMoreChannels();
+      }
+    },
+    moreRows.length,
   );
   const { switchChannel } = more;
   const switchMoreChannel = useCallback(
@@ -265,7 +273,7 @@ function LoadedLivePlayer({ mode, video }: { mode: LivePlayerMode; video: LiveVi
             ref={videoRef}
             player={player}
             style={StyleSheet.absoluteFill}
-            contentFit={mode.appFullscreen ? 'fill' : 'contain'}
+            contentFit={liveVideoFit(mode.appFullscreen, fullscreen ? window : CARD_SHAPE)}
             nativeControls={false}
             allowsPictureInPicture
             {...(mode.appFullscreen
@@ -349,7 +357,9 @@ function LoadedLivePlayer({ mode, video }: { mode: LivePlayerMode; video: LiveVi
         scrollEnabled={!fullscreen}
         showsVerticalScrollIndicator={!fullscreen}
         scrollEventThrottle={MORE_CHANNELS_SCROLL_THROTTLE_MS}
-        onScroll={fullscreen ? undefined : onScroll}
+        onScroll={fullscreen ? undefined : paging.onScroll}
+        onContentSizeChange={paging.onContentSizeChange}
+        onLayout={paging.onLayout}
         data={moreRows}
         keyExtractor={moreChannelRowKey}
         renderItem={renderMoreRow}

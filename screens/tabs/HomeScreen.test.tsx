@@ -405,34 +405,45 @@ describe('search', () => {
     expect(searches()).toHaveLength(1);
   });
 
-  test('a scroll that stops at the end inside the throttle window still shows more', async () => {
+  /** Search pages of 20 titles each, five in all; `failing` pages answer 500. */
+  const pagedSearch = (failing: number[] = []) => {
     const plain = fetchMock.getMockImplementation()!;
     fetchMock.mockImplementation(async (input: unknown) => {
       const url = String(input);
       if (!url.includes('/search/')) return plain(input as never);
       const page = Number(new URL(url).searchParams.get('page'));
+      if (failing.includes(page)) return fetchReply(500, { status_message: 'Search is down.' });
       const results = Array.from({ length: 20 }, (_, i) => ({
         id: page * 100 + i,
         title: `Title ${page * 100 + i}`,
       }));
       return fetchReply(200, { results, total_pages: 5 });
     });
-    // The results are a windowed list: count the titles it holds, not the cards it has drawn.
-    const posters = () =>
-      (screen.UNSAFE_getByType(FlatList).props.data as unknown[][]).flat().length;
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('home-scroll'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          layoutMeasurement: { width: 412, height: 800 },
-          contentSize: { width: 412, height: 3000 },
-        },
-      });
+  };
+  // The results are a windowed list: count the titles it holds, not the cards it has drawn.
+  const posters = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[][]).flat().length;
+  /** The list as laid out, `height` tall: what a scroll event and a paging decision read. */
+  const measured = (height: number) =>
+    fireEvent(screen.getByTestId('home-scroll'), 'contentSizeChange', 412, height);
+  const scrollTo = (y: number, height = 3000) =>
+    fireEvent.scroll(screen.getByTestId('home-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 412, height: 800 },
+        contentSize: { width: 412, height },
+      },
+    });
+  const pageAsked = (page: number) =>
+    searches().filter((url) => url.includes(`page=${page}`)).length;
+
+  test('a scroll that stops at the end inside the throttle window still shows more', async () => {
+    pagedSearch();
     await openHome('/?category=Movies');
     type('the');
     await wait(300);
     await settle();
     expect(posters()).toBe(21);
+    measured(3000);
     scrollTo(50);
     await wait(100);
     scrollTo(2200);
@@ -442,6 +453,30 @@ describe('search', () => {
     await settle();
     expect(posters()).toBe(42);
     expect(searches()).toContainEqual(expect.stringContaining('page=3'));
+  });
+
+  test.each<[string, number[], number]>([
+    // The scroll's own end, heard in the window, saw the list before page 3 was drawn.
+    ['a page that came and was drawn', [], 42],
+    // The message stands where the grid was; the list is short, but no page is asked under it.
+    ['a failed page', [3], 0],
+  ])('the end of a scroll window after %s asks no further page', async (_name, failing, shown) => {
+    pagedSearch(failing);
+    await openHome('/?category=Movies');
+    type('the');
+    await wait(300);
+    await settle();
+    measured(3000);
+    scrollTo(2200);
+    await settle();
+    expect(pageAsked(3)).toBe(1);
+    scrollTo(2200);
+    await settle();
+    expect(posters()).toBe(shown);
+    measured(shown > 0 ? 6000 : 900);
+    await wait(350);
+    await wait(350);
+    expect(pageAsked(4)).toBe(0);
   });
 
   test.each([

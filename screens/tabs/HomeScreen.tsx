@@ -215,13 +215,18 @@ export default function HomeScreen() {
     [resultMedia, openDetails],
   );
 
-  const onScroll = useThrottledScroll(SCROLL_THROTTLE_MS, (metrics) => {
-    if (!discovering) return;
-    if (discoveryView.loadingFirst || discoveryView.loadingMore) return;
-    if (nearEnd(metrics.offset, metrics.visibleHeight, metrics.contentHeight)) {
-      void discovery.loadMoreResults();
-    }
-  });
+  const paging = useThrottledScroll(
+    SCROLL_THROTTLE_MS,
+    (metrics) => {
+      if (!discovering) return;
+      // A message of a failed page stands in the grid's place: nothing more is asked under it.
+      if (discoveryView.loadingFirst || discoveryView.loadingMore || discoveryView.message) return;
+      if (nearEnd(metrics.offset, metrics.visibleHeight, metrics.contentHeight)) {
+        void discovery.loadMoreResults();
+      }
+    },
+    rows.length,
+  );
 
   let content: React.ReactNode;
   if (loading) {
@@ -304,7 +309,9 @@ export default function HomeScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="home-scroll"
-        onScroll={onScroll}
+        onScroll={paging.onScroll}
+        onContentSizeChange={paging.onContentSizeChange}
+        onLayout={paging.onLayout}
         scrollEventThrottle={16}
         ListFooterComponent={
           discovering && loaded && !loading && !failure ? (

@@ -1,4 +1,4 @@
-import { HOSTED_KEY } from './hostedPage';
+import { HOSTED_KEY } from './envelope';
 
 // Only the page host serves this text; the app itself never loads it.
 
@@ -32,7 +32,8 @@ export function hostedPageLoader(appOrigins: readonly string[]): string {
     var data = event.data;
     if (!data || typeof data !== 'object' || typeof data[KEY] !== 'string') return;
     event.stopImmediatePropagation();
-    if (event.source !== host || event.origin !== parentOrigin) return;
+    // A page can make up a message event with any source and origin, but not a trusted one.
+    if (!event.isTrusted || event.source !== host || event.origin !== parentOrigin) return;
     var kind = data[KEY];
     if (kind === 'run' && typeof data.script === 'string') {
       try { new Function(data.script)(); } catch (error) {}
