@@ -2,6 +2,11 @@ import { Ionicons } from '@/platform/icons';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
+import { isTvLayout } from '@/services/tvLayout';
+
+// On a TV the field keeps the focus on submit, or the focus would fall back to the menu and
+// further typing would go nowhere.
+const TV = isTvLayout();
 
 export interface ExploreSearchFieldProps {
   text: string;
@@ -25,7 +30,8 @@ export function ExploreSearchField({
         placeholder={`Search ${category.toLowerCase()}...`}
         placeholderTextColor="rgba(255,255,255,0.45)"
         returnKeyType="search"
-        onSubmitEditing={() => Keyboard.dismiss()}
+        submitBehavior={TV ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={TV ? undefined : () => Keyboard.dismiss()}
         autoCorrect={false}
         style={styles.input}
       />

@@ -1,10 +1,11 @@
 import {
+  declaredTarget,
   focusCandidates,
   focusedControl,
   giveFirstFocus,
   hasLiveFocus,
+  isBareLink,
   isTextField,
-  noteFocus,
   viewerActed,
 } from './domFocus';
 import { directionOfKey, pickNextFocus } from './spatialFocus';
@@ -47,10 +48,39 @@ function onKeyDown(event: KeyboardEvent) {
   const { elements, boxes } = focusCandidates();
   const current = elements.indexOf(active);
   if (current < 0) return;
+  const declared = declaredTarget(active, direction, elements);
+  if (declared) {
+    declared.focus({ preventScroll: true });
+    return;
+  }
   const next = pickNextFocus(boxes[current], direction, boxes);
   if (next < 0) return;
-  elements[next].focus();
-  elements[next].scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  elements[next].focus({ preventScroll: true });
+}
+
+/** The centre key presses a link too (react-native-web presses one only through its address). */
+function onEnterDown(event: KeyboardEvent) {
+  if (event.key !== 'Enter' || event.repeat || event.defaultPrevented) return;
+  const target = event.target instanceof HTMLElement ? event.target : null;
+  if (!isBareLink(target)) return;
+  event.preventDefault();
+  target.click();
+}
+
+/**
+ * A scroll view keeps its focused child in sight: whatever gave the focus (a press, the first
+ * focus, a preferred control that came late), the control is scrolled in, once it has drawn.
+ */
+function onFocusIn(event: FocusEvent) {
+  const element = event.target;
+  if (!(element instanceof HTMLElement) || element instanceof HTMLIFrameElement) return;
+  const scroll = () => {
+    if (document.activeElement === element) {
+      element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    }
+  };
+  scroll();
+  requestAnimationFrame(scroll);
 }
 
 /*
@@ -66,8 +96,7 @@ const SETTLE_MS = 80;
 
 /**
  * A TV always has a focused control: when a screen opens, or the focused control goes (a screen
- * left by back, a dialog closed), the focus goes where the TV would put it, or to the copy of a
- * control that its list drew anew. The check runs a moment after the page changes, once the new
+ * left by back, a dialog closed), the focus goes where the TV would put it. The check runs a moment after the page changes, once the new
  * screen has been drawn.
  */
 function watchLostFocus(): () => void {
@@ -86,15 +115,10 @@ function watchLostFocus(): () => void {
     attributes: true,
     attributeFilter: ['style', 'class', 'aria-hidden', 'aria-modal', 'disabled', 'tabindex'],
   });
-  const onFocusIn = (event: FocusEvent) => {
-    if (event.target instanceof HTMLElement) noteFocus(event.target);
-  };
-  document.addEventListener('focusin', onFocusIn);
   document.addEventListener('focusout', schedule);
   schedule();
   return () => {
     observer.disconnect();
-    document.removeEventListener('focusin', onFocusIn);
     document.removeEventListener('focusout', schedule);
     if (timer !== null) clearTimeout(timer);
   };
@@ -110,9 +134,13 @@ export function listenToRemoteKeys(): () => void {
   document.addEventListener('pointerdown', viewerActed, true);
   document.addEventListener('keydown', onKeyDown);
   document.addEventListener('keydown', onTextFieldKeyDown, true);
+  document.addEventListener('keydown', onEnterDown, true);
+  document.addEventListener('focusin', onFocusIn);
   const stopWatching = watchLostFocus();
   return () => {
     stopWatching();
+    document.removeEventListener('keydown', onEnterDown, true);
+    document.removeEventListener('focusin', onFocusIn);
     document.removeEventListener('keydown', viewerActed, true);
     document.removeEventListener('pointerdown', viewerActed, true);
     document.removeEventListener('keydown', onKeyDown);

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from '@/platform/router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -30,12 +30,21 @@ import {
   exploreHeading,
   filtersActive,
   gridGeometry,
+  gridRows,
   MAX_CONTENT_WIDTH,
   type ExploreCategory,
   type ExploreFilters,
   type ExploreTitle,
 } from '@/services/exploreQuery';
 import { firstParam } from '@/services/routeParams';
+
+const titleKey = (title: ExploreTitle) => `${title.media_type ?? 'unknown'}-${title.id}`;
+
+/**
+ * A row of the grid is keyed by its first title, so that a page appended to a partial last row
+ * keeps that row, and the card that holds the focus, mounted.
+ */
+const rowKey = (row: ExploreTitle[]) => titleKey(row[0]);
 
 export default function ExploreScreen() {
   const router = useRouter();
@@ -61,6 +70,7 @@ export default function ExploreScreen() {
 
   const grid = gridGeometry(width, height);
   const wide = width >= 700;
+  const rows = useMemo(() => gridRows(loads.titles, grid.columns), [loads.titles, grid.columns]);
 
   const openTitle = useCallback(
     (title: ExploreTitle) => {
@@ -86,20 +96,27 @@ export default function ExploreScreen() {
     body = (
       <FlatList
         key={`${category}-${grid.columns}`}
-        data={loads.titles}
-        numColumns={grid.columns}
-        keyExtractor={(title) => `${title.media_type ?? 'unknown'}-${title.id}`}
-        renderItem={({ item }) => (
-          <ExploreCard title={item} width={grid.cardWidth} onOpen={openTitle} />
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={({ item: row }) => (
+          <View style={[styles.gridRow, { gap: grid.gap }]}>
+            {row.map((title) => (
+              <ExploreCard
+                key={titleKey(title)}
+                title={title}
+                width={grid.cardWidth}
+                onOpen={openTitle}
+              />
+            ))}
+          </View>
         )}
-        columnWrapperStyle={grid.columns > 1 ? { gap: grid.gap } : undefined}
         contentContainerStyle={[
           styles.grid,
           { paddingHorizontal: grid.margin, maxWidth: MAX_CONTENT_WIDTH },
         ]}
         onEndReached={loads.loadMore}
         onEndReachedThreshold={0.5}
-        {...listWindow(grid.columns * 3)}
+        {...listWindow(3)}
         refreshControl={
           <RefreshControl
             refreshing={loads.refreshing}
@@ -201,5 +218,6 @@ const styles = StyleSheet.create({
   heading: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', flexShrink: 1 },
   count: { color: 'rgba(255,255,255,0.6)', fontSize: 13, marginLeft: 12 },
   body: { flex: 1 },
+  gridRow: { flexDirection: 'row' },
   grid: { width: '100%', alignSelf: 'center', paddingBottom: 110 },
 });
