@@ -21,6 +21,8 @@ async function checkScreen(page: Page) {
   await expectFocusInSight(page);
   const down = await remote.walk('ArrowDown');
   const up = await remote.walk('ArrowUp');
+  if (process.env.TV_PATHS)
+    console.log(test.info().title, '\n  DOWN', down.join(' | '), '\n  UP', up.join(' | '));
   return { remote, down, up };
 }
 
@@ -98,7 +100,7 @@ test('details of a movie', async ({ page }) => {
 
 // The grid's cards stand taller than the share of a 540-high window the fixed header leaves
 // the grid: a focused card cannot be scrolled wholly into sight. Not mended yet.
-test.fixme('Explore', async ({ page }) => {
+test('Explore', async ({ page }) => {
   await signInAs(page, 'subscribed', webTvOrigin());
   await page.goto('/explore');
   await shown(page, /^Open (?!navigation|filters)/);
@@ -112,11 +114,10 @@ test('Live TV', async ({ page }) => {
   await checkScreen(page);
 });
 
-// The screen's ready text is to be settled for the TV export.
-test.fixme('Football', async ({ page }) => {
+test('Football', async ({ page }) => {
   await signInAs(page, 'subscribed', webTvOrigin());
   await page.goto('/football');
-  await expect(page.getByText('Football Fixtures')).toBeVisible();
+  await shown(page, /^.+ versus .+$/);
   await checkScreen(page);
 });
 
@@ -124,7 +125,33 @@ test('match centre', async ({ page }) => {
   await signInAs(page, 'subscribed', webTvOrigin());
   await page.goto('/match-details?fixtureId=900007');
   await expect(page.getByText('Match Centre')).toBeVisible();
-  await checkScreen(page);
+  const { remote } = await checkScreen(page);
+  // Every tab's content is reached: Enter on the tab, then Down into what it shows.
+  const tabs = ['Overview', 'Lineups', 'Events', 'Stats', 'H2H'];
+  const contents: string[] = [];
+  let at = tabs.indexOf((await remote.arrowTo('ArrowDown', / tab$/)).replace(/ tab$/, ''));
+  for (const [index, name] of tabs.entries()) {
+    while (at !== index) {
+      const reached = await remote.arrow(at < index ? 'ArrowRight' : 'ArrowLeft');
+      at = tabs.indexOf(reached.replace(/ tab$/, ''));
+    }
+    await remote.press('Enter');
+    await expect(page.getByRole('tab', { name: `${name} tab` })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const content = await remote.arrow('ArrowDown');
+    expect(content, `Down from the ${name} tab`).not.toMatch(/ tab$/);
+    contents.push(content);
+    at = tabs.indexOf((await remote.arrowTo('ArrowUp', / tab$/)).replace(/ tab$/, ''));
+  }
+  expect(contents).toEqual([
+    'Match information',
+    expect.any(String),
+    'Match timeline',
+    'Match statistics',
+    'Head to head',
+  ]);
 });
 
 test('Profile', async ({ page }) => {

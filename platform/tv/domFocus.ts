@@ -171,3 +171,21 @@ export function giveFirstFocus(): void {
   const target = elements.find((element) => preferred.has(element)) ?? elements[0];
   if (target) giveFocus(target);
 }
+
+/**
+ * The scroll views around `element` that take a move that way, innermost first: a vertical one
+ * takes Up and Down, a horizontal one Left and Right.
+ */
+export function scrollViewsAround(
+  element: HTMLElement,
+  direction: 'up' | 'down' | 'left' | 'right',
+): HTMLElement[] {
+  const vertical = direction === 'up' || direction === 'down';
+  const found: HTMLElement[] = [];
+  for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
+    const style = getComputedStyle(box);
+    const overflow = vertical ? style.overflowY : style.overflowX;
+    if (overflow === 'auto' || overflow === 'scroll') found.push(box);
+  }
+  return found;
+}

@@ -6,9 +6,10 @@ import {
   hasLiveFocus,
   isBareLink,
   isTextField,
+  scrollViewsAround,
   viewerActed,
 } from './domFocus';
-import { directionOfKey, pickNextFocus } from './spatialFocus';
+import { directionOfKey, pickNextFocus, type Box, type Direction } from './spatialFocus';
 
 /** The remote's Back button, on a keyboard: what the browser's back does, unless a dialog is open. */
 function goBack(event: KeyboardEvent) {
@@ -53,9 +54,37 @@ function onKeyDown(event: KeyboardEvent) {
     declared.focus({ preventScroll: true });
     return;
   }
-  const next = pickNextFocus(boxes[current], direction, boxes);
+  const next =
+    nextInScrollViews(active, direction, elements, boxes) ??
+    pickNextFocus(boxes[current], direction, boxes);
   if (next < 0) return;
   elements[next].focus({ preventScroll: true });
+}
+
+/**
+ * A scroll view takes the arrows of its axis first and moves within itself, to a control
+ * scrolled away too (the TV's scroll view does so before the window's search); only when nothing
+ * inside lies that way does the move leave it. Gives the index reached, or undefined.
+ */
+function nextInScrollViews(
+  active: HTMLElement,
+  direction: Direction,
+  elements: HTMLElement[],
+  boxes: Box[],
+): number | undefined {
+  const from = boxes[elements.indexOf(active)];
+  for (const scrollView of scrollViewsAround(active, direction)) {
+    const inside = elements.flatMap((element, index) =>
+      element !== active && scrollView.contains(element) ? [index] : [],
+    );
+    const picked = pickNextFocus(
+      from,
+      direction,
+      inside.map((index) => boxes[index]),
+    );
+    if (picked >= 0) return inside[picked];
+  }
+  return undefined;
 }
 
 /** The centre key presses a link too (react-native-web presses one only through its address). */
