@@ -148,9 +148,7 @@ export default function MatchDetailsScreen() {
               subtitle="Goals, cards and substitutions"
               right={current.events.length > 0 ? `${current.events.length} EVENTS` : undefined}
             />
-            <ReadingBlock label="Match events">
-              <MatchEventsTimeline match={current} isLive={isLive} />
-            </ReadingBlock>
+            <MatchEventsTimeline match={current} isLive={isLive} />
             {current.events.length > 0 ? (
               <FocusablePressable
                 accessibilityRole="button"
@@ -162,9 +160,7 @@ export default function MatchDetailsScreen() {
               </FocusablePressable>
             ) : null}
             <SectionTitle title="Match statistics" subtitle="Team performance" />
-            <ReadingBlock label="Match statistics">
-              <StatisticsSection match={current} />
-            </ReadingBlock>
+            <StatisticsSection match={current} />
           </>
         );
       case 'Lineups':
@@ -176,27 +172,21 @@ export default function MatchDetailsScreen() {
               title="Match timeline"
               subtitle="Goals, cards, substitutions and incidents"
             />
-            <ReadingBlock label="Match timeline">
-              <MatchEventsTimeline match={current} isLive={isLive} />
-            </ReadingBlock>
+            <MatchEventsTimeline match={current} isLive={isLive} />
           </>
         );
       case 'Stats':
         return (
           <>
             <SectionTitle title="Match statistics" subtitle="Compare both teams" />
-            <ReadingBlock label="Match statistics">
-              <StatisticsSection match={current} />
-            </ReadingBlock>
+            <StatisticsSection match={current} />
           </>
         );
       case 'H2H':
         return (
           <>
             <SectionTitle title="Head to head" subtitle="Previous meetings between these teams" />
-            <ReadingBlock label="Head to head">
-              <HeadToHeadList h2h={current.h2h} />
-            </ReadingBlock>
+            <HeadToHeadList h2h={current.h2h} />
           </>
         );
     }
