@@ -175,3 +175,46 @@ test('devices', async ({ page }) => {
   await shown(page, 'Go back');
   await checkScreen(page);
 });
+
+test('the watch player', async ({ page }) => {
+  await signInAs(page, 'subscribed', webTvOrigin());
+  await page.goto('/movie-details?id=550&type=movie');
+  await shown(page, 'Watch Now');
+  const remote = new Remote(page);
+  await expectFirstFocus(page, 'Go back');
+  expect(await remote.arrow('ArrowDown')).toBe('Watch Now');
+  await remote.press('Enter');
+  await expect(page).toHaveURL(/\/watch\?/);
+  await expectFirstFocus(page, 'Go back');
+  await checkScreen(page);
+  await remote.arrowTo('ArrowDown', 'Play using Server One');
+  await remote.press('Enter');
+  await expect(page).toHaveURL(/\/watch-player\?/);
+  await expect(page.getByTestId('player-watermark')).toBeVisible();
+  // The provider's page takes the remote's keys.
+  await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('IFRAME');
+});
+
+test('the live player and the mini player', async ({ page }) => {
+  await signInAs(page, 'subscribed', webTvOrigin());
+  await page.goto('/live');
+  await shown(page, 'Watch Quavix News');
+  const remote = new Remote(page);
+  await expectFirstFocus(page, 'Search channels or categories');
+  await remote.arrowTo('ArrowDown', 'Watch Quavix News');
+  await remote.press('Enter');
+  await expect(page).toHaveURL(/\/live-tv-player\?/);
+  // Full screen first: its one control holds the focus.
+  await expectFirstFocus(page, 'Exit fullscreen');
+  await remote.press('Enter');
+  // The inline player: its controls in the window, the focus on a control in sight.
+  await expect(page.getByRole('button', { name: 'Enter fullscreen' })).toBeInViewport({ ratio: 1 });
+  await expectFocusInSight(page);
+  await checkScreen(page);
+  // Back leaves the stream in the mini player, over the channels.
+  await remote.press('Escape');
+  await expect(page).toHaveURL(/\/live$/);
+  await expect(page.getByTestId('live-tv-mini-player')).toBeVisible();
+  await expectFocusInSight(page);
+  await checkScreen(page);
+});
