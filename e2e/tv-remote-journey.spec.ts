@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { detailsPath, fixedTitles } from './catalogueFixtures';
 import { expect, seedWatchHistory, signInAs, test, webTvOrigin } from './fixtures';
-import { expectFirstFocus, expectFocusInSight, Remote, sweepWindow, tvUse } from './tvFixtures';
+import {
+  expectFirstFocus,
+  expectFocusInSight,
+  focusedLabel,
+  Remote,
+  sweepWindow,
+  tvUse,
+} from './tvFixtures';
 
 test.use(tvUse);
 
@@ -104,7 +111,38 @@ test('Explore', async ({ page }) => {
   await signInAs(page, 'subscribed', webTvOrigin());
   await page.goto('/explore');
   await shown(page, /^Open (?!navigation|filters)/);
-  await checkScreen(page);
+  const { remote } = await checkScreen(page);
+
+  // The field reached by the remote takes the text typed, and keeps the focus on Enter.
+  expect(await remote.arrow('ArrowDown')).toBe('Search movies...');
+  await page.keyboard.type('the');
+  await expect(page.getByText('Results for \u201Cthe\u201D')).toBeVisible();
+  await remote.press('Enter');
+  await page.keyboard.type(' last');
+  await expect(page.getByText('Results for \u201Cthe last\u201D')).toBeVisible();
+  expect(await focusedLabel(page)).toBe('Search movies...');
+  for (let step = 0; step < 'the last'.length; step += 1) {
+    await page.keyboard.press('Backspace');
+  }
+  await expect(page.getByText('Discover Movies')).toBeVisible();
+
+  // Down into the grid, row by row to its last one: the next page is appended under the focused
+  // card, which stays the same card.
+  const cards = page.getByRole('button', { name: /^Open (?!navigation|filters)/ });
+  await remote.arrowTo('ArrowDown', /^Open (?!navigation|filters)/);
+  while ((await cards.count()) <= 20) {
+    const label = await remote.step('ArrowDown');
+    if (label === null) break;
+  }
+  const focused = await focusedLabel(page);
+  await page.evaluate(() => document.activeElement?.setAttribute('data-journey-kept', ''));
+  await expect.poll(() => cards.count()).toBeGreaterThan(20);
+  expect(await focusedLabel(page)).toBe(focused);
+  expect(await page.evaluate(() => document.activeElement?.hasAttribute('data-journey-kept'))).toBe(
+    true,
+  );
+  // And on, into the rows appended.
+  expect(await remote.arrow('ArrowDown')).toMatch(/^Open (?!navigation|filters)/);
 });
 
 test('Live TV', async ({ page }) => {

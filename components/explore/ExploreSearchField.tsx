@@ -1,5 +1,5 @@
 import { Ionicons } from '@/platform/icons';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useRef } from 'react';
 
@@ -11,6 +11,12 @@ import { isTvLayout } from '@/services/tvLayout';
 // further typing would go nowhere.
 const TV = isTvLayout();
 const EXPLORE_TOP = { id: tabTopFocusId('/explore') };
+// react-native-web still reads the older `blurOnSubmit`, which React Native's types dropped.
+const KEEP_FOCUS_ON_SUBMIT = { submitBehavior: 'submit', blurOnSubmit: false } as TextInputProps;
+const BLUR_ON_SUBMIT: TextInputProps = {
+  submitBehavior: 'blurAndSubmit',
+  onSubmitEditing: () => Keyboard.dismiss(),
+};
 
 export interface ExploreSearchFieldProps {
   text: string;
@@ -38,8 +44,7 @@ export function ExploreSearchField({
         placeholder={`Search ${category.toLowerCase()}...`}
         placeholderTextColor="rgba(255,255,255,0.45)"
         returnKeyType="search"
-        submitBehavior={TV ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={TV ? undefined : () => Keyboard.dismiss()}
+        {...(TV ? KEEP_FOCUS_ON_SUBMIT : BLUR_ON_SUBMIT)}
         autoCorrect={false}
         style={styles.input}
       />
