@@ -65,6 +65,7 @@ export function CategoryChip({
   return (
     <FocusablePressable
       accessibilityRole="button"
+      accessibilityLabel={category}
       aria-selected={selected}
       focusOrder={focusOrder}
       onFocus={onFocus}

@@ -1,5 +1,5 @@
 // For component tests: the test renderer draws no native views, so each host view gets a tag
-// of its own, and a tag can be read back as the label of its view.
+// of its own, and a tag can be read back as the label (or a field's placeholder) of its view.
 const tags = new Map<unknown, number>();
 
 export function nodeTag(instance: unknown): number {
@@ -11,5 +11,7 @@ export function labelOfTag(tag: number | undefined): string | undefined {
   if (tag === undefined) return undefined;
   const view = [...tags].find(([, value]) => value === tag)?.[0] as
     { props: Record<string, unknown> } | undefined;
-  return (view?.props['aria-label'] ?? view?.props.accessibilityLabel) as string | undefined;
+  const props = view?.props ?? {};
+  return (props['aria-label'] ?? props.accessibilityLabel ?? props.placeholder) as
+    string | undefined;
 }
