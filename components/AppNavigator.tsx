@@ -32,6 +32,8 @@ export const ROOT_STACK_SCREENS = [
 
 interface AppNavigatorProps {
   children?: React.ReactNode;
+  /** Height the screens leave free along the bottom edge (the TV's mini player band). */
+  bottomBand?: number;
   /**
    * Loads the code of the start path and of the route the gate is about to send the viewer to
    * (none when the viewer may stay), so that the stack draws them at once instead of drawing
@@ -45,7 +47,12 @@ interface AppNavigatorProps {
   routeLoaders?: RouteLoaderTable;
 }
 
-export function AppNavigator({ children, loadRouteCode, routeLoaders }: AppNavigatorProps) {
+export function AppNavigator({
+  children,
+  loadRouteCode,
+  routeLoaders,
+  bottomBand = 0,
+}: AppNavigatorProps) {
   const { isAuthenticated, isLoading } = useAuth();
   const router = useRouter();
   const segments = useSegments();
@@ -111,11 +118,13 @@ export function AppNavigator({ children, loadRouteCode, routeLoaders }: AppNavig
 
   return (
     <View style={styles.container}>
-      <Stack screenOptions={{ headerShown: false, animation: 'fade' }}>
-        {ROOT_STACK_SCREENS.map((name) => (
-          <Stack.Screen key={name} name={name} />
-        ))}
-      </Stack>
+      <View style={[styles.screens, { paddingBottom: bottomBand }]}>
+        <Stack screenOptions={{ headerShown: false, animation: 'fade' }}>
+          {ROOT_STACK_SCREENS.map((name) => (
+            <Stack.Screen key={name} name={name} />
+          ))}
+        </Stack>
+      </View>
       {children}
       {isLoading ? <FullScreenSpinner overlay /> : null}
       <ToastHost />
@@ -126,4 +135,5 @@ export function AppNavigator({ children, loadRouteCode, routeLoaders }: AppNavig
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#0A0B16' },
+  screens: { flex: 1 },
 });

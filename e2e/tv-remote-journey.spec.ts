@@ -255,7 +255,7 @@ test('the live player', async ({ page }) => {
 
 // The mini player lies over the channel cards in the window's corner, and its expand button does
 // not keep the focus: not mended yet.
-test.fixme('the mini player', async ({ page }) => {
+test('the mini player', async ({ page }) => {
   await signInAs(page, 'subscribed', webTvOrigin());
   await page.goto('/live');
   await shown(page, 'Watch Quavix News');
