@@ -28,8 +28,7 @@ async function checkScreen(page: Page) {
   await expectFocusInSight(page);
   const down = await remote.walk('ArrowDown');
   const up = await remote.walk('ArrowUp');
-  if (process.env.TV_PATHS)
-    console.log(test.info().title, '\n  DOWN', down.join(' | '), '\n  UP', up.join(' | '));
+  console.log(test.info().title, '\n  DOWN', down.join(' | '), '\n  UP', up.join(' | '));
   return { remote, down, up };
 }
 
