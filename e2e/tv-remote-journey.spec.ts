@@ -272,3 +272,10 @@ test('the mini player', async ({ page }) => {
   await expectFocusInSight(page);
   await checkScreen(page);
 });
+
+test('the inline player page', async ({ page }) => {
+  await signInAs(page, 'subscribed', webTvOrigin());
+  await page.goto('/wwatch?id=550&type=movie');
+  await expect(page.getByText('You may also like')).toBeVisible();
+  await checkScreen(page);
+});

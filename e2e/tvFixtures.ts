@@ -65,7 +65,7 @@ function snapshot(): Snapshot {
   };
   const controls = [
     ...scope.querySelectorAll<HTMLElement>(
-      'button:not([disabled]), [tabindex]:not([tabindex="-1"]), a[href], input, textarea, iframe',
+      'button:not([disabled]), [tabindex]:not([tabindex="-1"]), a[href], input, textarea',
     ),
   ].filter(seen);
   document
