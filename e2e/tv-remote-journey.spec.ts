@@ -70,8 +70,7 @@ test('Home', async ({ page }) => {
   await checkScreen(page);
 });
 
-// The continue card's late preferred focus still lands below the window. Not mended yet.
-test.fixme('Home with a continue-watching entry', async ({ page }) => {
+test('Home with a continue-watching entry', async ({ page }) => {
   await signInAs(page, 'subscribed', webTvOrigin());
   const entry = {
     type: 'movie',
