@@ -51,6 +51,8 @@ export const ROOT_STACK_SCREENS = [
 
 interface AppNavigatorProps {
   children?: React.ReactNode;
+  /** Height the screens leave free along the bottom edge (the TV's mini player band). */
+  bottomBand?: number;
   /**
    * Loads the code of the start path and of the route the gate is about to send the viewer to
    * (none when the viewer may stay), so that the stack draws them at once instead of drawing
@@ -64,7 +66,12 @@ interface AppNavigatorProps {
   routeLoaders?: RouteLoaderTable;
 }
 
-export function AppNavigator({ children, loadRouteCode, routeLoaders }: AppNavigatorProps) {
+export function AppNavigator({
+  children,
+  loadRouteCode,
+  routeLoaders,
+  bottomBand = 0,
+}: AppNavigatorProps) {
   const { isAuthenticated, isLoading } = useAuth();
   const router = useRouter();
   const segments = useSegments();
@@ -130,19 +137,21 @@ export function AppNavigator({ children, loadRouteCode, routeLoaders }: AppNavig
 
   return (
     <View style={styles.container}>
-      <ThemeProvider value={NAVIGATION_THEME}>
-        <Stack
-          screenOptions={{
-            headerShown: false,
-            animation: 'fade',
-            contentStyle: { backgroundColor: BACKGROUND },
-          }}
-        >
-          {ROOT_STACK_SCREENS.map((name) => (
-            <Stack.Screen key={name} name={name} />
-          ))}
-        </Stack>
-      </ThemeProvider>
+      <View style={[styles.screens, { paddingBottom: bottomBand }]}>
+        <ThemeProvider value={NAVIGATION_THEME}>
+          <Stack
+            screenOptions={{
+              headerShown: false,
+              animation: 'fade',
+              contentStyle: { backgroundColor: BACKGROUND },
+            }}
+          >
+            {ROOT_STACK_SCREENS.map((name) => (
+              <Stack.Screen key={name} name={name} />
+            ))}
+          </Stack>
+        </ThemeProvider>
+      </View>
       {children}
       {isLoading ? <FullScreenSpinner overlay /> : null}
       <ToastHost />
@@ -153,4 +162,5 @@ export function AppNavigator({ children, loadRouteCode, routeLoaders }: AppNavig
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: BACKGROUND },
+  screens: { flex: 1 },
 });

@@ -5,13 +5,36 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { FocusablePressable } from '@/platform/tv';
 import { liveVideo, useLiveTvPlayback } from '@/services/LiveTvPlaybackProvider';
+import { isTvLayout } from '@/services/tvLayout';
 import { MINI_PLAYER_MARGIN, MINI_PLAYER_SIZE, MiniPlayerDrag } from './miniPlayerDrag';
+
+const TV = isTvLayout();
+
+/**
+ * On a TV the box lies in a band of its own along the window's bottom edge, which the screens
+ * leave free (`miniPlayerBand`): over a screen it would cover the controls the remote moves to,
+ * and no finger can drag it aside.
+ */
+const TV_MARGIN = 8;
+export const MINI_PLAYER_TV_BAND = MINI_PLAYER_SIZE.height + 2 * TV_MARGIN;
+
+/** Whether the box shows: a live stream left its player. */
+export function useMiniPlayerShown(): boolean {
+  const { media, isMiniPlayerVisible } = useLiveTvPlayback();
+  const pathname = usePathname();
+  return !pathname.includes('live-tv-player') && isMiniPlayerVisible && media?.type === 'live';
+}
+
+/** The height the screens leave free at the bottom for the box: on a TV while it shows. */
+export function useMiniPlayerBand(): number {
+  const shown = useMiniPlayerShown();
+  return TV && shown ? MINI_PLAYER_TV_BAND : 0;
+}
 
 /** The floating box that keeps a live stream on screen after the viewer left its player. */
 export function LiveTvMiniPlayer() {
-  const { ensurePlayer, media, isMiniPlayerVisible, setIsMiniPlayerVisible, clearPlayback } =
-    useLiveTvPlayback();
-  const pathname = usePathname();
+  const { ensurePlayer, media, setIsMiniPlayerVisible, clearPlayback } = useLiveTvPlayback();
+  const shownNow = useMiniPlayerShown();
   const router = useRouter();
   const window = useWindowDimensions();
 
@@ -22,8 +45,7 @@ export function LiveTvMiniPlayer() {
     drag.setWindow(window);
   }, [drag, window]);
 
-  const shown =
-    !pathname.includes('live-tv-player') && isMiniPlayerVisible && media?.type === 'live';
+  const shown = shownNow && media?.type === 'live';
   // A stream reaches the box through a live player, which has loaded the video code.
   const video = liveVideo.useLoaded(shown);
   if (!shown || !video) return null;
@@ -37,11 +59,24 @@ export function LiveTvMiniPlayer() {
     });
   };
 
+  const closeButton = (
+    <FocusablePressable
+      accessibilityRole="button"
+      accessibilityLabel="Close live TV"
+      // With the padding and the focus border, the touch area reaches 10 beyond the icon.
+      hitSlop={6}
+      onPress={clearPlayback}
+      style={({ focused }) => [styles.closeButton, TV && styles.tvClose, focused && styles.focused]}
+    >
+      <Ionicons name="close" size={16} color="#FFFFFF" />
+    </FocusablePressable>
+  );
+
   return (
     <Animated.View
       testID="live-tv-mini-player"
-      style={[styles.box, { transform: drag.position.getTranslateTransform() }]}
-      {...drag.panHandlers}
+      style={[styles.box, TV ? styles.tvBox : { transform: drag.position.getTranslateTransform() }]}
+      {...(TV ? {} : drag.panHandlers)}
     >
       <VideoView
         player={ensurePlayer()}
@@ -54,16 +89,7 @@ export function LiveTvMiniPlayer() {
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {media.title}
         </Text>
-        <FocusablePressable
-          accessibilityRole="button"
-          accessibilityLabel="Close live TV"
-          // With the padding and the focus border, the touch area reaches 10 beyond the icon.
-          hitSlop={6}
-          onPress={clearPlayback}
-          style={({ focused }) => [styles.closeButton, focused && styles.focused]}
-        >
-          <Ionicons name="close" size={16} color="#FFFFFF" />
-        </FocusablePressable>
+        {TV ? null : closeButton}
       </View>
       <FocusablePressable
         accessibilityRole="button"
@@ -81,6 +107,8 @@ export function LiveTvMiniPlayer() {
       >
         <Ionicons name="expand" size={16} color="#FFFFFF" />
       </FocusablePressable>
+      {/* On a TV the three buttons form one row, so Down from the screen enters it once. */}
+      {TV ? closeButton : null}
     </Animated.View>
   );
 }
@@ -98,6 +126,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#343445',
   },
+  tvBox: { bottom: TV_MARGIN },
   topBar: {
     position: 'absolute',
     top: 0,
@@ -130,6 +159,17 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   stop: { left: 7 },
+  tvClose: {
+    position: 'absolute',
+    bottom: 7,
+    left: (MINI_PLAYER_SIZE.width - 32) / 2,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
   expand: { right: 7 },
   focused: { borderColor: '#FFFFFF', transform: [{ scale: 1.08 }] },
 });

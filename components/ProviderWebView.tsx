@@ -30,6 +30,8 @@ export interface ProviderWebViewProps {
   style?: StyleProp<ViewStyle>;
   /** The bridge the page runs; the watch player's when not given. */
   variant?: ProgressBridgeVariant;
+  /** The page takes the focus once loaded (the TV's remote drives the provider's player). */
+  takesFocus?: boolean;
 }
 
 const BLANK_PAGE =
@@ -59,6 +61,7 @@ export function ProviderWebView({
   onLoadFailed,
   style,
   variant,
+  takesFocus = false,
 }: ProviderWebViewProps): JSX.Element {
   const origin = playbackUrl === null ? null : providerOrigin(playbackUrl);
   const bridge = useMemo(
@@ -131,6 +134,7 @@ export function ProviderWebView({
   return (
     <WebView
       source={{ uri: playbackUrl }}
+      takesFocus={takesFocus}
       injectedJavaScriptBeforeContentLoaded={bridge}
       injectedJavaScript={bridge}
       onMessage={(message) => {

@@ -1,6 +1,7 @@
 import { expect, signInAs, test, webTvOrigin } from './fixtures';
+import { tvUse } from './tvFixtures';
 
-test.use({ baseURL: webTvOrigin(), viewport: { width: 1280, height: 800 } });
+test.use(tvUse);
 
 test('on the TV export the arrows reach a channel card and Enter starts it', async ({ page }) => {
   await signInAs(page, 'subscribed', webTvOrigin());

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, gotoRestored, signInAs, test, webTvOrigin } from './fixtures';
 import { expectVideoPlays, liveStreamPath, standinOrigin, WIDE } from './liveTvFixtures';
+import { tvUse } from './tvFixtures';
 
 const params = new URLSearchParams({
   channelId: '7',
@@ -103,12 +104,12 @@ test.describe('the live picture fits its box', () => {
   });
 });
 
-for (const [name, viewport] of [
-  ['phone', { width: 412, height: 915 }],
-  ['TV', { width: 1920, height: 1080 }],
+for (const [name, settings] of [
+  ['phone', { viewport: { width: 412, height: 915 } }],
+  ['TV', tvUse],
 ] as const) {
   test.describe(`on the ${name} size`, () => {
-    test.use({ viewport, ...(name === 'TV' ? { baseURL: webTvOrigin() } : {}) });
+    test.use(settings);
 
     test('the mini player stays inside the window', async ({ page }) => {
       const origin = name === 'TV' ? webTvOrigin() : undefined;

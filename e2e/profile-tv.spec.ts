@@ -1,7 +1,8 @@
 import { expect, signInAs, test, webTvOrigin } from './fixtures';
+import { tvUse } from './tvFixtures';
 
 test.describe('the profile on TV', () => {
-  test.use({ baseURL: webTvOrigin(), viewport: { width: 960, height: 720 } });
+  test.use(tvUse);
 
   test('the remote reaches the rows down to "Log out", and Enter opens its dialog', async ({
     page,

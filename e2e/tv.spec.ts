@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signInAs, test, webTvOrigin } from './fixtures';
+import { tvUse } from './tvFixtures';
 
 async function focused(page: Page) {
   return page.evaluate(() => {
@@ -17,7 +18,7 @@ async function focused(page: Page) {
 }
 
 test.describe('the TV layout forced on web', () => {
-  test.use({ baseURL: webTvOrigin(), viewport: { width: 640, height: 720 } });
+  test.use(tvUse);
 
   test('arrow keys move the focus with its highlight and Enter opens', async ({ page }) => {
     await signInAs(page, 'subscribed', webTvOrigin());

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
 import { AppNavigator } from '@/components/AppNavigator';
-import { LiveTvMiniPlayer } from '@/components/LiveTvMiniPlayer';
+import { LiveTvMiniPlayer, useMiniPlayerBand } from '@/components/LiveTvMiniPlayer';
 import { useTvRemoteNavigation } from '@/platform/tv';
 import { loadStartRouteCode } from '@/services/appStart';
 import { AuthProvider } from '@/services/AuthProvider';
@@ -14,15 +14,25 @@ import { isTvLayout } from '@/services/tvLayout';
 const routeLoaders =
   Platform.OS === 'web' ? () => import('../routeLoaders').then((m) => m.ROUTE_LOADERS) : undefined;
 
+function Navigator() {
+  return (
+    <AppNavigator
+      loadRouteCode={loadStartRouteCode}
+      routeLoaders={routeLoaders}
+      bottomBand={useMiniPlayerBand()}
+    >
+      <LiveTvMiniPlayer />
+    </AppNavigator>
+  );
+}
+
 export default function RootLayout() {
   useTvRemoteNavigation(isTvLayout());
   return (
     <AuthProvider>
       <LiveTvPlaybackProvider>
         <StatusBar style="light" />
-        <AppNavigator loadRouteCode={loadStartRouteCode} routeLoaders={routeLoaders}>
-          <LiveTvMiniPlayer />
-        </AppNavigator>
+        <Navigator />
       </LiveTvPlaybackProvider>
     </AuthProvider>
   );

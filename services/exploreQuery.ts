@@ -351,3 +351,11 @@ export function gridGeometry(width: number, height: number): GridGeometry {
   const cardWidth = Math.max(0, (contentWidth - 2 * margin - gap * (columns - 1)) / columns);
   return { columns, margin, gap, cardWidth, contentWidth };
 }
+
+/** The titles cut into the grid's rows of `columns`. */
+export function gridRows<T>(titles: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  const step = Math.max(1, columns);
+  for (let at = 0; at < titles.length; at += step) rows.push(titles.slice(at, at + step));
+  return rows;
+}

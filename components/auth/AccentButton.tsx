@@ -1,6 +1,9 @@
 import { Ionicons } from '@/platform/icons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useFocusOrder, type FocusOrder } from '@/platform/tv';
 
 export interface AccentButtonProps {
   label: string;
@@ -13,7 +16,11 @@ export interface AccentButtonProps {
   height?: number;
   accessibilityLabel?: string;
   marginTop?: number;
+  /** Where the remote goes from the button where the TV's own search would not. */
+  focusOrder?: FocusOrder;
 }
+
+const NO_ORDER: FocusOrder = {};
 
 /** The gradient pill of the sign-in and password forms. */
 export function AccentButton({
@@ -26,9 +33,14 @@ export function AccentButton({
   height = 53,
   accessibilityLabel,
   marginTop = 20,
+  focusOrder = NO_ORDER,
 }: AccentButtonProps) {
+  const ref = useRef<View>(null);
+  const orderProps = useFocusOrder(ref, focusOrder);
   return (
     <Pressable
+      ref={ref}
+      {...orderProps}
       role="button"
       aria-label={accessibilityLabel ?? label}
       aria-busy={busy}

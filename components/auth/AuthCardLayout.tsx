@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from '@/platform/router';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthBackdrop } from './AuthBackdrop';
@@ -91,9 +91,9 @@ export function FootLink({
   return (
     <View style={styles.foot}>
       <Text style={styles.footText}>{text} </Text>
-      <Text role="link" onPress={onPress} style={styles.footLink}>
-        {link}
-      </Text>
+      <Pressable role="link" onPress={onPress}>
+        <Text style={styles.footLink}>{link}</Text>
+      </Pressable>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { Ionicons } from '@/platform/icons';
-import type { ComponentProps, Ref } from 'react';
+import { useRef, type ComponentProps, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { useFocusOrder, type FocusOrder } from '@/platform/tv';
 import { fieldStyles } from './fieldStyles';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -20,7 +21,11 @@ export interface AuthFieldProps extends TextInputProps {
   labelGap: number;
   toggle?: VisibilityToggle;
   ref?: Ref<TextInput>;
+  /** Where the remote goes from the field where the TV's own search would not. */
+  focusOrder?: FocusOrder;
 }
+
+const NO_ORDER: FocusOrder = {};
 
 /** A labelled field row of the sign-in and registration cards. */
 export function AuthField({
@@ -30,18 +35,27 @@ export function AuthField({
   labelGap,
   toggle,
   ref,
+  focusOrder = NO_ORDER,
   ...input
 }: AuthFieldProps) {
+  const own = useRef<TextInput | null>(null);
+  const orderProps = useFocusOrder(own, focusOrder);
+  const setRef = (node: TextInput | null) => {
+    own.current = node;
+    if (typeof ref === 'function') ref(node);
+    else if (ref) ref.current = node;
+  };
   return (
     <View style={{ marginTop: labelGap }}>
       <Text style={styles.label}>{label}</Text>
       <View style={[fieldStyles.row, { height: rowHeight }]}>
         <Ionicons name={icon} size={19} color="#9A9BAA" />
         <TextInput
-          ref={ref}
+          ref={setRef}
           placeholderTextColor="#8B8C9B"
           autoCorrect={false}
           style={fieldStyles.input}
+          {...orderProps}
           {...input}
         />
         {toggle ? (

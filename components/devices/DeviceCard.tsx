@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DeviceFacts } from '@/platform/device';
+import { ReadingBlock } from '@/components/ReadingBlock';
 import {
   deviceSecondLine,
   deviceTimeText,
@@ -45,8 +46,10 @@ interface Props {
 export const DeviceCard = memo(function DeviceCard({ device, isCurrent = false, facts }: Props) {
   const ip = typeof device.last_ip_address === 'string' ? device.last_ip_address : '';
   const iconColor = isCurrent ? GREEN : '#D4D6E2';
-  return (
-    <View style={[styles.card, isCurrent ? styles.current : styles.other]} testID="device-card">
+  const title = deviceTitle(device, isCurrent, facts);
+  const cardStyle = [styles.card, isCurrent ? styles.current : styles.other];
+  const body = (
+    <>
       {isCurrent ? <View style={styles.bar} /> : null}
       <View style={styles.top}>
         <View style={[styles.tile, isCurrent ? styles.tileCurrent : null]}>
@@ -58,7 +61,7 @@ export const DeviceCard = memo(function DeviceCard({ device, isCurrent = false, 
         </View>
         <View style={styles.texts}>
           <View style={styles.titleRow}>
-            <Text style={styles.title}>{deviceTitle(device, isCurrent, facts)}</Text>
+            <Text style={styles.title}>{title}</Text>
             {isCurrent ? <Text style={[styles.badge, styles.thisDevice]}>THIS DEVICE</Text> : null}
             {device.is_primary === true ? (
               <Text style={[styles.badge, styles.primary]}>PRIMARY</Text>
@@ -94,7 +97,12 @@ export const DeviceCard = memo(function DeviceCard({ device, isCurrent = false, 
           </>
         ) : null}
       </View>
-    </View>
+    </>
+  );
+  return (
+    <ReadingBlock label={title} style={cardStyle} testID="device-card">
+      {body}
+    </ReadingBlock>
   );
 });
 

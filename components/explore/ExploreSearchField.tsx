@@ -1,7 +1,22 @@
 import { Ionicons } from '@/platform/icons';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { FocusablePressable } from '@/platform/tv';
+import { useRef } from 'react';
+
+import { tabTopFocusId } from '@/components/tabs/TabsTopBar';
+import { FocusablePressable, useFocusOrder } from '@/platform/tv';
+import { isTvLayout } from '@/services/tvLayout';
+
+// On a TV the field keeps the focus on submit, or the focus would fall back to the menu and
+// further typing would go nowhere.
+const TV = isTvLayout();
+const EXPLORE_TOP = { id: tabTopFocusId('/explore') };
+// react-native-web still reads the older `blurOnSubmit`, which React Native's types dropped.
+const KEEP_FOCUS_ON_SUBMIT = { submitBehavior: 'submit', blurOnSubmit: false } as TextInputProps;
+const BLUR_ON_SUBMIT: TextInputProps = {
+  submitBehavior: 'blurAndSubmit',
+  onSubmitEditing: () => Keyboard.dismiss(),
+};
 
 export interface ExploreSearchFieldProps {
   text: string;
@@ -16,16 +31,20 @@ export function ExploreSearchField({
   onChangeText,
   onVoice,
 }: ExploreSearchFieldProps) {
+  const fieldRef = useRef<TextInput>(null);
+  const orderProps = useFocusOrder(fieldRef, EXPLORE_TOP);
   return (
     <View style={styles.field}>
       <Ionicons name="search" size={18} color="rgba(255,255,255,0.6)" />
       <TextInput
+        ref={fieldRef}
+        {...orderProps}
         value={text}
         onChangeText={onChangeText}
         placeholder={`Search ${category.toLowerCase()}...`}
         placeholderTextColor="rgba(255,255,255,0.45)"
         returnKeyType="search"
-        onSubmitEditing={() => Keyboard.dismiss()}
+        {...(TV ? KEEP_FOCUS_ON_SUBMIT : BLUR_ON_SUBMIT)}
         autoCorrect={false}
         style={styles.input}
       />

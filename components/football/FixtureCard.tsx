@@ -1,6 +1,8 @@
 import { Ionicons } from '@/platform/icons';
 import { Image } from '@/platform/image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FocusablePressable, type FocusOrder } from '@/platform/tv';
 
 import { fixtureColours, fixtureStatusLabel, type Fixture } from '@/services/fixtureWindow';
 import { TeamRow } from './TeamRow';
@@ -10,10 +12,12 @@ export function FixtureCard({
   fixture,
   compact = false,
   onPress,
+  focusOrder,
 }: {
   fixture: Fixture;
   compact?: boolean;
   onPress?: () => void;
+  focusOrder?: FocusOrder;
 }) {
   const { league, teams, goals } = fixture;
   const status = fixtureStatusLabel(fixture);
@@ -46,14 +50,15 @@ export function FixtureCard({
   );
   const style = [styles.card, !compact && styles.spaced];
   return onPress ? (
-    <Pressable
+    <FocusablePressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={style}
+      focusOrder={focusOrder}
+      style={({ focused }) => [style, focused && styles.focused]}
     >
       {content}
-    </Pressable>
+    </FocusablePressable>
   ) : (
     <View accessibilityLabel={label} style={style}>
       {content}
@@ -62,6 +67,7 @@ export function FixtureCard({
 }
 
 const styles = StyleSheet.create({
+  focused: { borderColor: '#FFFFFF', borderWidth: 2 },
   card: { borderRadius: 16, backgroundColor: '#151728', padding: 14 },
   spaced: { marginBottom: 12 },
   league: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },

@@ -69,6 +69,18 @@ export function DateChips({
   );
 }
 
+/*
+ * The league row runs past the window's right edge, the status row holds four chips at the left
+ * and the refresh button sits alone at the right below them: the TV's own search would take Down
+ * from a league far right, and Up from refresh, past the status row, and Down from a status chip
+ * past refresh. Each row is entered at its chosen chip, the refresh button from any status chip.
+ */
+export const STATUS_ROW = 'football-status-row';
+export const REFRESH_FIXTURES = 'football-refresh';
+const TO_STATUS_ROW = { down: STATUS_ROW };
+const TO_REFRESH = { down: REFRESH_FIXTURES };
+const STATUS_ROW_ENTRY = { id: STATUS_ROW, down: REFRESH_FIXTURES };
+
 export function LeagueChips({
   selected,
   onSelect,
@@ -90,6 +102,7 @@ export function LeagueChips({
             accessibilityRole="button"
             accessibilityLabel={filter.label}
             aria-selected={isSelected}
+            focusOrder={TO_STATUS_ROW}
             onPress={() => onSelect(filter.label)}
             {...focusProps(key)}
             style={[...chipStyle(isSelected, focusKey === key), styles.lineChip]}
@@ -130,6 +143,7 @@ export function StatusChips({
             accessibilityRole="button"
             accessibilityLabel={name}
             aria-selected={isSelected}
+            focusOrder={isSelected ? STATUS_ROW_ENTRY : TO_REFRESH}
             onPress={() => onSelect(name)}
             {...focusProps(key)}
             style={[...chipStyle(isSelected, focusKey === key), styles.lineChip]}

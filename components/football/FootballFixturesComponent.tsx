@@ -3,6 +3,7 @@ import { useRouter } from '@/platform/router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FocusablePressable } from '@/platform/tv';
 import { logFailure } from '@/services/api';
 import {
   dayMatches,
@@ -112,7 +113,12 @@ export function FootballFixturesComponent({ mode = 'home' }: { mode?: FixturesMo
         >
           {matches.slice(0, 5).map((fixture) => (
             <View key={fixture.fixture.id} style={styles.compact}>
-              <FixtureCard fixture={fixture} compact onPress={() => openMatch(fixture)} />
+              <FixtureCard
+                fixture={fixture}
+                compact
+                focusOrder={UP_TO_HEADER}
+                onPress={() => openMatch(fixture)}
+              />
             </View>
           ))}
         </ScrollView>
@@ -147,30 +153,31 @@ export function FootballFixturesComponent({ mode = 'home' }: { mode?: FixturesMo
           </Text>
         </View>
         {mode === 'home' ? (
-          <Pressable
+          <FocusablePressable
             onPress={() => router.push('/football')}
             accessibilityRole="button"
             accessibilityLabel="See all football fixtures"
-            style={styles.seeAll}
+            focusOrder={HEADER_ENTRY}
+            style={({ focused }) => [styles.seeAll, focused && styles.focused]}
           >
             <Text style={styles.seeAllText}>See all</Text>
             <Ionicons name="chevron-forward" size={14} color={ACCENT} />
-          </Pressable>
+          </FocusablePressable>
         ) : null}
-        <Pressable
+        <FocusablePressable
           onPress={() => void load(true)}
           disabled={busy}
           accessibilityRole="button"
           accessibilityLabel="Refresh football fixtures"
           aria-disabled={busy}
-          style={styles.refresh}
+          style={({ focused }) => [styles.refresh, focused && styles.focused]}
         >
           {refreshing ? (
             <ActivityIndicator size="small" color="#FFFFFF" />
           ) : (
             <Ionicons name="refresh" size={16} color="#FFFFFF" />
           )}
-        </Pressable>
+        </FocusablePressable>
       </View>
       {mode === 'full' ? (
         <ScrollView
@@ -207,7 +214,17 @@ export function FootballFixturesComponent({ mode = 'home' }: { mode?: FixturesMo
   );
 }
 
+/*
+ * On Home the widget's header buttons sit at the far right, out of the beam of the thumbnails
+ * above and the match cards below: the TV's own search would pass them both ways. The header is
+ * entered at "See all".
+ */
+export const FOOTBALL_WIDGET_HEADER = 'football-widget-header';
+const HEADER_ENTRY = { id: FOOTBALL_WIDGET_HEADER };
+const UP_TO_HEADER = { up: FOOTBALL_WIDGET_HEADER };
+
 const styles = StyleSheet.create({
+  focused: { borderColor: '#FFFFFF', borderWidth: 2 },
   section: { marginTop: 24 },
   full: { flex: 1 },
   fullBody: { flex: 1 },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { headToHeadRows } from '@/services/matchEvents';
 
+import { ReadingBlock } from '@/components/ReadingBlock';
 import { EmptyState, Panel } from './MatchBlocks';
 import { matchPalette as palette } from './palette';
 
@@ -9,20 +10,23 @@ export function HeadToHeadList({ h2h }: { h2h: readonly unknown[] }) {
   const rows = headToHeadRows(h2h);
   if (rows.length === 0) {
     return (
-      <Panel>
-        <EmptyState
-          icon="git-compare-outline"
-          title="Head-to-head unavailable"
-          description="Previous meetings between these teams will appear here when the backend provides H2H results."
-        />
-      </Panel>
+      <ReadingBlock label="Head-to-head unavailable">
+        <Panel>
+          <EmptyState
+            icon="git-compare-outline"
+            title="Head-to-head unavailable"
+            description="Previous meetings between these teams will appear here when the backend provides H2H results."
+          />
+        </Panel>
+      </ReadingBlock>
     );
   }
   return (
     <Panel>
       {rows.map((row, index) => (
-        <View
+        <ReadingBlock
           key={row.key}
+          label={`${row.date} ${row.home} ${row.goals} ${row.away}`}
           testID="h2h-row"
           style={[styles.row, index < rows.length - 1 && styles.divider]}
         >
@@ -43,7 +47,7 @@ export function HeadToHeadList({ h2h }: { h2h: readonly unknown[] }) {
           <View style={styles.score}>
             <Text style={styles.scoreText}>{row.goals}</Text>
           </View>
-        </View>
+        </ReadingBlock>
       ))}
     </Panel>
   );

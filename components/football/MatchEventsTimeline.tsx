@@ -10,6 +10,7 @@ import {
   sortEvents,
 } from '@/services/matchEvents';
 
+import { ReadingBlock } from '@/components/ReadingBlock';
 import { EmptyState, Panel } from './MatchBlocks';
 import { matchPalette as palette } from './palette';
 
@@ -17,17 +18,19 @@ export function MatchEventsTimeline({ match, isLive }: { match: MatchDetails; is
   const events = sortEvents(match.events);
   if (events.length === 0) {
     return (
-      <Panel>
-        <EmptyState
-          icon="time-outline"
-          title="No match events yet"
-          description={
-            isLive
-              ? 'Goals, cards and substitutions will appear here when event data is available.'
-              : 'There are no event details available for this match yet.'
-          }
-        />
-      </Panel>
+      <ReadingBlock label="No match events yet">
+        <Panel>
+          <EmptyState
+            icon="time-outline"
+            title="No match events yet"
+            description={
+              isLive
+                ? 'Goals, cards and substitutions will appear here when event data is available.'
+                : 'There are no event details available for this match yet.'
+            }
+          />
+        </Panel>
+      </ReadingBlock>
     );
   }
   return (
@@ -35,8 +38,9 @@ export function MatchEventsTimeline({ match, isLive }: { match: MatchDetails; is
       {events.map((event, index) => {
         const { icon, tone } = eventIcon(event);
         return (
-          <View
+          <ReadingBlock
             key={index}
+            label={`${eventMinuteText(event)} ${eventTitle(event)}`}
             testID="match-event"
             style={[styles.row, index < events.length - 1 && styles.divider]}
           >
@@ -57,7 +61,7 @@ export function MatchEventsTimeline({ match, isLive }: { match: MatchDetails; is
             <Text style={styles.side} numberOfLines={2}>
               {eventSide(event, match.teams.home, match.teams.away.name)}
             </Text>
-          </View>
+          </ReadingBlock>
         );
       })}
     </Panel>

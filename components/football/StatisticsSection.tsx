@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { ReadingBlock } from '@/components/ReadingBlock';
 
 import type { MatchDetails, MatchTeam } from '@/services/matchDetails';
 import {
@@ -26,7 +27,12 @@ function TeamHead({ team }: { team: MatchTeam }) {
 export function renderStatisticRow(row: StatisticRow) {
   const awayLine = statisticAwayLine(row);
   return (
-    <View key={row.name} style={styles.row} testID={`statistic-${row.name}`}>
+    <ReadingBlock
+      key={row.name}
+      label={row.name}
+      style={styles.row}
+      testID={`statistic-${row.name}`}
+    >
       <View style={styles.topLine}>
         <Text style={styles.value}>{statisticValueText(row.home)}</Text>
         <Text style={styles.name}>{row.name}</Text>
@@ -36,7 +42,7 @@ export function renderStatisticRow(row: StatisticRow) {
         <View testID="statistic-fill" style={[styles.fill, { width: `${statisticFill(row)}%` }]} />
       </View>
       {awayLine ? <Text style={styles.awayLine}>{awayLine}</Text> : null}
-    </View>
+    </ReadingBlock>
   );
 }
 
@@ -44,13 +50,15 @@ export function StatisticsSection({ match }: { match: MatchDetails }) {
   const rows = statisticRows(match.statistics);
   if (rows.length === 0) {
     return (
-      <Panel>
-        <EmptyState
-          icon="stats-chart-outline"
-          title="Statistics not available"
-          description="Match statistics will appear here when they are supplied by the football data provider."
-        />
-      </Panel>
+      <ReadingBlock label="Statistics not available">
+        <Panel>
+          <EmptyState
+            icon="stats-chart-outline"
+            title="Statistics not available"
+            description="Match statistics will appear here when they are supplied by the football data provider."
+          />
+        </Panel>
+      </ReadingBlock>
     );
   }
   return (

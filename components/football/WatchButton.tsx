@@ -12,6 +12,7 @@ export function WatchButton({
   authLoading,
   label,
   onPress,
+  focusId,
 }: {
   state: WatchState;
   busy: boolean;
@@ -19,6 +20,8 @@ export function WatchButton({
   /** "Watch <home> vs <away>" */
   label: string;
   onPress: () => void;
+  /** Names the button for a declared move of the remote. */
+  focusId?: string;
 }) {
   const watchable = state === 'watchable';
   const usable = watchable && !busy && !authLoading;
@@ -27,6 +30,7 @@ export function WatchButton({
     <FocusablePressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      focusOrder={focusId === undefined ? undefined : { id: focusId }}
       aria-disabled={!usable}
       aria-busy={busy}
       disabled={!usable}

@@ -1,4 +1,5 @@
 import { Image } from '@/platform/image';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useRowFocus } from '@/components/useRowFocus';
@@ -24,6 +25,8 @@ export interface ContinueWatchingProps {
   onContinue: (entry: WatchHistoryEntry) => void;
   checkingSubscription: boolean;
   authLoading: boolean;
+  /** A card of the row took the focus (true) or the row lost it (false). */
+  onFocusChange?: (focused: boolean) => void;
 }
 
 /** The "Continue Watching" row of the watch history, newest first. */
@@ -33,6 +36,7 @@ export function ContinueWatchingComponent({
   onContinue,
   checkingSubscription,
   authLoading,
+  onFocusChange,
 }: ContinueWatchingProps) {
   const { width } = useWindowDimensions();
   const wide = width >= WIDE_LAYOUT;
@@ -47,6 +51,8 @@ export function ContinueWatchingComponent({
     onScrollToIndexFailed,
   } = useRowFocus<WatchHistoryEntry>();
   const size = wide ? sizes.wide : sizes.narrow;
+  const rowFocused = focusedKey !== null;
+  useEffect(() => onFocusChange?.(rowFocused), [onFocusChange, rowFocused]);
 
   return (
     <View>

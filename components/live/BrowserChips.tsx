@@ -1,13 +1,14 @@
 import { Ionicons } from '@/platform/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FocusablePressable } from '@/platform/tv';
+import { FocusablePressable, type FocusOrder } from '@/platform/tv';
 import { channelCount } from '@/services/liveChannels';
 import type { LiveTvPlaylist } from '@/services/liveTvClient';
 import { browserPalette as palette } from './browserPalette';
 
 interface FocusProps {
   focused: boolean;
+  focusOrder?: FocusOrder;
   onFocus(): void;
   onBlur(): void;
   onPress(): void;
@@ -17,6 +18,7 @@ export function PlaylistChip({
   playlist,
   selected,
   focused,
+  focusOrder,
   onFocus,
   onBlur,
   onPress,
@@ -25,6 +27,7 @@ export function PlaylistChip({
     <FocusablePressable
       accessibilityRole="button"
       accessibilityLabel={`Choose ${playlist.name} playlist`}
+      focusOrder={focusOrder}
       onFocus={onFocus}
       onBlur={onBlur}
       onPress={onPress}
@@ -54,6 +57,7 @@ export function CategoryChip({
   category,
   selected,
   focused,
+  focusOrder,
   onFocus,
   onBlur,
   onPress,
@@ -61,7 +65,9 @@ export function CategoryChip({
   return (
     <FocusablePressable
       accessibilityRole="button"
+      accessibilityLabel={category}
       aria-selected={selected}
+      focusOrder={focusOrder}
       onFocus={onFocus}
       onBlur={onBlur}
       onPress={onPress}

@@ -1,7 +1,7 @@
 import { Ionicons } from '@/platform/icons';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FocusablePressable } from '@/platform/tv';
+import { FocusablePressable, type FocusOrder } from '@/platform/tv';
 import { focusKeys, isBlankSearch } from '@/services/liveChannels';
 import type { LiveTvPlaylist } from '@/services/liveTvClient';
 import { CategoryChip, PlaylistChip } from './BrowserChips';
@@ -106,6 +106,7 @@ export function BrowserHeader(props: BrowserHeaderProps) {
                 playlist={playlist}
                 selected={!searching && playlist.id === props.selectedPlaylistId}
                 onPress={() => props.onPlaylist(playlist.id)}
+                focusOrder={props.hasRecent && !searching ? NO_ORDER : TO_CATEGORIES}
                 {...focusProps(focusKeys.playlist(playlist.id))}
               />
             ))}
@@ -138,6 +139,7 @@ export function BrowserHeader(props: BrowserHeaderProps) {
             key={category}
             category={category}
             selected={category === props.category}
+            focusOrder={category === props.category ? CATEGORY_ROW : NO_ORDER}
             onPress={() => props.onCategory(category)}
             {...focusProps(focusKeys.category(category))}
           />
@@ -146,6 +148,12 @@ export function BrowserHeader(props: BrowserHeaderProps) {
     </View>
   );
 }
+
+// The playlists lie wide apart, most of them out of the beam of any category chip: Down from
+// one would pass the category row for a channel card. It enters the row at its chosen chip.
+const CATEGORY_ROW: FocusOrder = { id: 'live-category-row' };
+const TO_CATEGORIES: FocusOrder = { down: 'live-category-row' };
+const NO_ORDER: FocusOrder = {};
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },

@@ -1,7 +1,16 @@
 import { Ionicons } from '@/platform/icons';
-import { useState } from 'react';
+import { usePathname } from '@/platform/router';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useFocusOrder } from '@/platform/tv';
+
+/**
+ * The id a tab screen gives the control that Down from the menu enters, where the TV's own
+ * search would pass it (a field as wide as the window, its middle far across from the menu).
+ */
+export const tabTopFocusId = (path: string) => `tab-top:${path}`;
 
 export interface TabsTopBarProps {
   isTV: boolean;
@@ -12,11 +21,15 @@ export interface TabsTopBarProps {
 export function TabsTopBar({ isTV, onOpenSidebar }: TabsTopBarProps) {
   const insets = useSafeAreaInsets();
   const [focused, setFocused] = useState(false);
+  const menuRef = useRef<View>(null);
+  const orderProps = useFocusOrder(menuRef, { down: tabTopFocusId(usePathname()) });
   const square = isTV ? 52 : 42;
   return (
     <View style={{ paddingTop: insets.top, backgroundColor: '#0A0B16' }}>
       <View style={[styles.bar, { height: isTV ? 72 : 66, paddingHorizontal: isTV ? 28 : 16 }]}>
         <Pressable
+          ref={menuRef}
+          {...orderProps}
           accessibilityRole="button"
           accessibilityLabel="Open navigation sidebar"
           focusable

@@ -3,11 +3,14 @@ import { Image } from '@/platform/image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FOOTBALL_WIDGET_HEADER } from '@/components/football/FootballFixturesComponent';
 import { FocusablePressable } from '@/platform/tv';
 import { ImageSizes, imageUrl } from '@/services/tmdb';
 import { displayTitle, type TmdbTitle } from '@/services/tmdbRecords';
 
 const ACCENT = '#FF6251';
+// Home's football widget lies below the strip, its header at the far right.
+const DOWN_TO_FOOTBALL = { down: FOOTBALL_WIDGET_HEADER };
 
 /** One title of the strip; it redraws only when its title or its shown mark changes. */
 export const CarouselThumbnail = memo(function CarouselThumbnail({
@@ -32,6 +35,7 @@ export const CarouselThumbnail = memo(function CarouselThumbnail({
       onPress={() => onPress(item.id)}
       accessibilityRole="button"
       accessibilityLabel={`Feature ${label}`}
+      focusOrder={DOWN_TO_FOOTBALL}
       aria-selected={isShown}
       style={({ focused }) => [
         styles.thumb,

@@ -1,12 +1,14 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
+import { useFocusOrder } from './focusOrder';
 import { usePreferredFocus } from './preferredFocus';
 import type { FocusablePressableProps } from './types';
 
 /**
  * A Pressable that a remote can reach and that knows whether it has the focus, so the caller
- * can draw the focus highlight from `focused`. `hasTVPreferredFocus` gives it the first focus.
+ * can draw the focus highlight from `focused`. `hasTVPreferredFocus` gives it the first focus;
+ * `focusOrder` says where the remote goes from it where the TV's own search would not.
  */
 export function FocusablePressable({
   style,
@@ -15,14 +17,17 @@ export function FocusablePressable({
   onBlur,
   focusable = true,
   hasTVPreferredFocus = false,
+  focusOrder = NO_ORDER,
   ...rest
 }: FocusablePressableProps) {
   const [focused, setFocused] = useState(false);
   const ref = useRef<View>(null);
   usePreferredFocus(ref, hasTVPreferredFocus);
+  const orderProps = useFocusOrder(ref, focusOrder);
   return (
     <Pressable
       {...rest}
+      {...orderProps}
       ref={ref}
       hasTVPreferredFocus={hasTVPreferredFocus}
       focusable={focusable}
@@ -45,6 +50,8 @@ export function FocusablePressable({
     </Pressable>
   );
 }
+
+const NO_ORDER = {};
 
 // The focus highlight is drawn by each control; the browser's own ring would double it.
 const styles = StyleSheet.create({ noOutline: { outlineWidth: 0 } });

@@ -139,52 +139,27 @@ export function focusIsGiven(): boolean {
 }
 
 export function giveFocus(element: HTMLElement): void {
-  element.focus();
+  element.focus({ preventScroll: true });
   if (document.activeElement === element) givenFocus = element;
 }
 
-const labelOf = (element: HTMLElement) =>
-  element.getAttribute('aria-label') ?? element.getAttribute('placeholder') ?? '';
-
-interface HeldFocus {
-  element: HTMLElement;
-  label: string;
-  address: string;
-  x: number;
-  y: number;
+/** The control a move declared by the layout (`nextFocusDown` and its kin) leads to, if any. */
+export function declaredTarget(
+  element: HTMLElement,
+  direction: 'up' | 'down' | 'left' | 'right',
+  candidates: HTMLElement[],
+): HTMLElement | undefined {
+  const id = element.getAttribute(`data-next-focus-${direction}`);
+  if (id === null) return undefined;
+  // A screen kept under the top one has the same names: only a control the remote can reach counts.
+  return candidates.find((candidate) => candidate.getAttribute('data-focus-id') === id);
 }
 
-let held: HeldFocus | null = null;
-
-/** Notes the focused control, so that a redraw that replaces it can hand its focus on. */
-export function noteFocus(element: HTMLElement): void {
-  const rect = element.getBoundingClientRect();
-  held = {
-    element,
-    label: labelOf(element),
-    address: window.location.href,
-    x: rect.left + rect.width / 2,
-    y: rect.top + rect.height / 2,
-  };
-}
-
-/**
- * A list that draws a row anew (a page of titles appended to a grid) replaces the focused
- * control with a copy of itself: on the same screen, the focus goes to the copy, the nearest
- * control of the same name.
- */
-function redrawnCopy(elements: HTMLElement[]): HTMLElement | undefined {
-  if (!held || held.element.isConnected || held.label === '') return undefined;
-  if (held.address !== window.location.href) return undefined;
-  const { label, x, y } = held;
-  let best: { element: HTMLElement; distance: number } | undefined;
-  for (const element of elements) {
-    if (labelOf(element) !== label) continue;
-    const rect = element.getBoundingClientRect();
-    const distance = Math.hypot(rect.left + rect.width / 2 - x, rect.top + rect.height / 2 - y);
-    if (!best || distance < best.distance) best = { element, distance };
-  }
-  return best?.element;
+/** A link without an address: the browser sends no click for Enter on it, the TV's centre key does. */
+export function isBareLink(element: HTMLElement | null): element is HTMLElement {
+  return (
+    element !== null && element.getAttribute('role') === 'link' && !element.hasAttribute('href')
+  );
 }
 
 /**
@@ -193,11 +168,24 @@ function redrawnCopy(elements: HTMLElement[]): HTMLElement | undefined {
  */
 export function giveFirstFocus(): void {
   const { elements } = focusCandidates();
-  const copy = redrawnCopy(elements);
-  if (copy) {
-    copy.focus();
-    return;
-  }
   const target = elements.find((element) => preferred.has(element)) ?? elements[0];
   if (target) giveFocus(target);
+}
+
+/**
+ * The scroll views around `element` that take a move that way, innermost first: a vertical one
+ * takes Up and Down, a horizontal one Left and Right.
+ */
+export function scrollViewsAround(
+  element: HTMLElement,
+  direction: 'up' | 'down' | 'left' | 'right',
+): HTMLElement[] {
+  const vertical = direction === 'up' || direction === 'down';
+  const found: HTMLElement[] = [];
+  for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
+    const style = getComputedStyle(box);
+    const overflow = vertical ? style.overflowY : style.overflowX;
+    if (overflow === 'auto' || overflow === 'scroll') found.push(box);
+  }
+  return found;
 }

@@ -1,4 +1,5 @@
 export { FocusablePressable } from './FocusablePressable';
+export { useFocusOrder } from './focusOrder';
 export { getIsTV } from './isTV';
 export { useTvRemoteNavigation } from './remoteNavigation';
-export type { FocusablePressableProps, FocusState } from './types';
+export type { FocusablePressableProps, FocusOrder, FocusState } from './types';

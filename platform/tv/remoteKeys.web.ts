@@ -1,13 +1,15 @@
 import {
+  declaredTarget,
   focusCandidates,
   focusedControl,
   giveFirstFocus,
   hasLiveFocus,
+  isBareLink,
   isTextField,
-  noteFocus,
+  scrollViewsAround,
   viewerActed,
 } from './domFocus';
-import { directionOfKey, pickNextFocus } from './spatialFocus';
+import { directionOfKey, pickNextFocus, type Box, type Direction } from './spatialFocus';
 
 /** The remote's Back button, on a keyboard: what the browser's back does, unless a dialog is open. */
 function goBack(event: KeyboardEvent) {
@@ -47,10 +49,67 @@ function onKeyDown(event: KeyboardEvent) {
   const { elements, boxes } = focusCandidates();
   const current = elements.indexOf(active);
   if (current < 0) return;
-  const next = pickNextFocus(boxes[current], direction, boxes);
+  const declared = declaredTarget(active, direction, elements);
+  if (declared) {
+    declared.focus({ preventScroll: true });
+    return;
+  }
+  const next =
+    nextInScrollViews(active, direction, elements, boxes) ??
+    pickNextFocus(boxes[current], direction, boxes);
   if (next < 0) return;
-  elements[next].focus();
-  elements[next].scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  elements[next].focus({ preventScroll: true });
+}
+
+/**
+ * A scroll view takes the arrows of its axis first and moves within itself, to a control
+ * scrolled away too (the TV's scroll view does so before the window's search); only when nothing
+ * inside lies that way does the move leave it. Gives the index reached, or undefined.
+ */
+function nextInScrollViews(
+  active: HTMLElement,
+  direction: Direction,
+  elements: HTMLElement[],
+  boxes: Box[],
+): number | undefined {
+  const from = boxes[elements.indexOf(active)];
+  for (const scrollView of scrollViewsAround(active, direction)) {
+    const inside = elements.flatMap((element, index) =>
+      element !== active && scrollView.contains(element) ? [index] : [],
+    );
+    const picked = pickNextFocus(
+      from,
+      direction,
+      inside.map((index) => boxes[index]),
+    );
+    if (picked >= 0) return inside[picked];
+  }
+  return undefined;
+}
+
+/** The centre key presses a link too (react-native-web presses one only through its address). */
+function onEnterDown(event: KeyboardEvent) {
+  if (event.key !== 'Enter' || event.repeat || event.defaultPrevented) return;
+  const target = event.target instanceof HTMLElement ? event.target : null;
+  if (!isBareLink(target)) return;
+  event.preventDefault();
+  target.click();
+}
+
+/**
+ * A scroll view keeps its focused child in sight: whatever gave the focus (a press, the first
+ * focus, a preferred control that came late), the control is scrolled in, once it has drawn.
+ */
+function onFocusIn(event: FocusEvent) {
+  const element = event.target;
+  if (!(element instanceof HTMLElement) || element instanceof HTMLIFrameElement) return;
+  const scroll = () => {
+    if (document.activeElement === element) {
+      element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    }
+  };
+  scroll();
+  requestAnimationFrame(scroll);
 }
 
 /*
@@ -66,8 +125,7 @@ const SETTLE_MS = 80;
 
 /**
  * A TV always has a focused control: when a screen opens, or the focused control goes (a screen
- * left by back, a dialog closed), the focus goes where the TV would put it, or to the copy of a
- * control that its list drew anew. The check runs a moment after the page changes, once the new
+ * left by back, a dialog closed), the focus goes where the TV would put it. The check runs a moment after the page changes, once the new
  * screen has been drawn.
  */
 function watchLostFocus(): () => void {
@@ -86,15 +144,10 @@ function watchLostFocus(): () => void {
     attributes: true,
     attributeFilter: ['style', 'class', 'aria-hidden', 'aria-modal', 'disabled', 'tabindex'],
   });
-  const onFocusIn = (event: FocusEvent) => {
-    if (event.target instanceof HTMLElement) noteFocus(event.target);
-  };
-  document.addEventListener('focusin', onFocusIn);
   document.addEventListener('focusout', schedule);
   schedule();
   return () => {
     observer.disconnect();
-    document.removeEventListener('focusin', onFocusIn);
     document.removeEventListener('focusout', schedule);
     if (timer !== null) clearTimeout(timer);
   };
@@ -110,9 +163,13 @@ export function listenToRemoteKeys(): () => void {
   document.addEventListener('pointerdown', viewerActed, true);
   document.addEventListener('keydown', onKeyDown);
   document.addEventListener('keydown', onTextFieldKeyDown, true);
+  document.addEventListener('keydown', onEnterDown, true);
+  document.addEventListener('focusin', onFocusIn);
   const stopWatching = watchLostFocus();
   return () => {
     stopWatching();
+    document.removeEventListener('keydown', onEnterDown, true);
+    document.removeEventListener('focusin', onFocusIn);
     document.removeEventListener('keydown', viewerActed, true);
     document.removeEventListener('pointerdown', viewerActed, true);
     document.removeEventListener('keydown', onKeyDown);

@@ -52,7 +52,7 @@ describe('pickNextFocus', () => {
     );
   });
 
-  // Measured on the TV layout at 1920 × 1080: the menu, the wide hero's two buttons, the start of
+  // The TV's own focus search alone, on layouts measured at 1920 × 1080: the menu, the wide hero's two buttons, the start of
   // its thumbnail strip, the football widget's header and its first match card.
   const home: Layout = {
     menu: box(28, 10, 52, 52),
@@ -81,10 +81,11 @@ describe('pickNextFocus', () => {
     ]);
   });
 
-  it('never jumps a row that lies wholly before the one it would pick', () => {
-    // The header's buttons sit at the far right, yet the strip's next row down is that header.
+  it('takes a box in the beam over a nearer row out of it, as the TV does', () => {
+    // The football header's buttons sit at the far right: the TV's own search passes them for the
+    // match card below the thumbnail, so a layout that wants them reached says so.
     expectMoves(home, [
-      ['thumb1', 'down', 'seeAll'],
+      ['thumb1', 'down', 'match1'],
       ['seeAll', 'down', 'match1'],
       ['refresh', 'left', 'seeAll'],
     ]);
@@ -104,9 +105,9 @@ describe('pickNextFocus', () => {
     card2: box(499, 290, 219, 368),
   };
 
-  it('on Explore reaches the search field from the menu, and the chips from the field', () => {
+  it('on Explore passes the search field from the menu for the chips below it, out of the beam', () => {
     expectMoves(explore, [
-      ['menu', 'down', 'search'],
+      ['menu', 'down', 'movies'],
       ['search', 'down', 'anime'],
       ['search', 'right', 'voice'],
       ['voice', 'down', 'filters'],
@@ -129,10 +130,10 @@ describe('pickNextFocus', () => {
     sports: box(966, 414, 303, 167),
   };
 
-  it('on Live TV goes from the search field to the playlists, then the categories, then the channels', () => {
+  it('on Live TV passes the category chips from a playlist wide of them (the layout declares that move)', () => {
     expectMoves(live, [
       ['search', 'down', 'matches'],
-      ['matches', 'down', 'nigeria'],
+      ['matches', 'down', 'sports'],
       ['africa', 'down', 'all'],
       ['all', 'down', 'news'],
       ['nigeria', 'down', 'news'],

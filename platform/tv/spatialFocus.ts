@@ -120,29 +120,19 @@ function isBetter(from: Edges, a: Edges, b: Edges, direction: Direction): boolea
 
 /**
  * The index of the box that a move from `from` in `direction` reaches, or -1 when none lies
- * that way. Up and down go row by row: a box that lies wholly below (above) another one is out
- * of reach until the nearer one has been passed. Then the TV's own focus search decides: a box
- * in the source's beam first (left and right stay in their row), then the distance along the
+ * that way: the TV's own focus search. A box in the source's beam first (left and right stay in
+ * their row; up and down unless the other box lies wholly nearer), then the distance along the
  * move, weighted against the distance across it. Ties keep the earlier box.
  */
 export function pickNextFocus(from: Box, direction: Direction, boxes: readonly Box[]): number {
   const source = edges(from);
-  const candidates: { index: number; box: Edges }[] = [];
+  let best: { index: number; box: Edges } | null = null;
   boxes.forEach((box, index) => {
     const target = edges(box);
-    if (box.width > 0 && box.height > 0 && isCandidate(source, target, direction)) {
-      candidates.push({ index, box: target });
+    if (box.width <= 0 || box.height <= 0 || !isCandidate(source, target, direction)) return;
+    if (best === null || isBetter(source, target, best.box, direction)) {
+      best = { index, box: target };
     }
   });
-  if (candidates.length === 0) return -1;
-  const vertical = direction === 'up' || direction === 'down';
-  const nearestEnd = vertical
-    ? Math.min(...candidates.map(({ box }) => farDistance(source, box, direction)))
-    : Infinity;
-  let best: { index: number; box: Edges } | null = null;
-  for (const candidate of candidates) {
-    if (nearDistance(source, candidate.box, direction) >= nearestEnd) continue;
-    if (best === null || isBetter(source, candidate.box, best.box, direction)) best = candidate;
-  }
-  return best?.index ?? -1;
+  return (best as { index: number } | null)?.index ?? -1;
 }

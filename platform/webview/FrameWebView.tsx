@@ -245,6 +245,8 @@ export function WebView(props: WebViewProps): JSX.Element {
         if (current.loads === 1) latest.current.onNavigationStateChange?.({ url: address });
       }
     }
+    const active = document.activeElement;
+    if (latest.current.takesFocus && (active === null || active === document.body)) frame.focus();
     latest.current.onLoadEnd?.();
   }, [command, leave]);
 

@@ -1,5 +1,5 @@
 // Note: docs/android-web-view-navigation.md (what Android's web view asks about a navigation).
-import type { JSX } from 'react';
+import { useRef, type JSX } from 'react';
 import { WebView as SystemWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -34,8 +34,10 @@ export function WebView({
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   originWhitelist,
+  takesFocus = false,
   ...settings
 }: WebViewProps): JSX.Element {
+  const viewRef = useRef<SystemWebView>(null);
   const shouldStart = (request: ShouldStartLoadRequest) => {
     const wanted =
       onShouldStartLoadWithRequest?.({
@@ -46,6 +48,7 @@ export function WebView({
   };
   return (
     <SystemWebView
+      ref={viewRef}
       {...settings}
       originWhitelist={LET_THROUGH}
       onMessage={
@@ -54,7 +57,10 @@ export function WebView({
           onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url }))
       }
       onLoadStart={(event: WebViewNavigationEvent) => onLoadStart?.(event.nativeEvent.url)}
-      onLoadEnd={() => onLoadEnd?.()}
+      onLoadEnd={() => {
+        if (takesFocus) viewRef.current?.requestFocus();
+        onLoadEnd?.();
+      }}
       onError={(event: WebViewErrorEvent) => onError?.(event.nativeEvent.description)}
       onHttpError={(event: WebViewHttpErrorEvent) => onHttpError?.(event.nativeEvent.statusCode)}
       onShouldStartLoadWithRequest={shouldStart}

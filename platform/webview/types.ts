@@ -54,4 +54,9 @@ export interface WebViewProps {
   mixedContentMode?: 'never' | 'always' | 'compatibility';
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The view takes the focus once its page has loaded, so the remote's keys reach the page (a
+   * TV screen whose one control is the page).
+   */
+  takesFocus?: boolean;
 }

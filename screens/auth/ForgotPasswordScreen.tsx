@@ -1,7 +1,7 @@
 import { Ionicons } from '@/platform/icons';
 import { useRouter } from '@/platform/router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AuthScreenShell, {
   AuthTextInput,
@@ -65,9 +65,9 @@ export default function ForgotPasswordScreen() {
       footer={
         <View style={styles.footer}>
           <Text style={styles.footerText}>Remember your password? </Text>
-          <Text role="link" style={styles.link} onPress={() => router.replace('/login')}>
-            Sign in
-          </Text>
+          <Pressable role="link" onPress={() => router.replace('/login')}>
+            <Text style={styles.link}>Sign in</Text>
+          </Pressable>
         </View>
       }
     >

@@ -9,6 +9,10 @@ import { secureStoreDouble } from '@/services/testing/secureStore';
 import { renderAuthRoutes, settle } from '@/components/auth/testing';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/tv/nodeTag', () => jest.requireActual('@/platform/tv/nodeTagDouble'));
+const { labelOfTag } = jest.requireActual<typeof import('@/platform/tv/nodeTagDouble')>(
+  '@/platform/tv/nodeTagDouble',
+);
 
 const toast = showToast as jest.Mock;
 const store = secureStoreDouble();
@@ -36,6 +40,14 @@ describe('sign-in screen', () => {
     fireEvent.press(screen.getByLabelText('Sign in'));
     await settle();
   }
+
+  test('the remote reaches "Forgot Password?" from the password field and from "Sign in"', async () => {
+    await renderAuthRoutes({ login: LoginScreen }, '/login');
+    expect(labelOfTag(screen.getByLabelText('Password').props.nextFocusDown)).toBe(
+      'Forgot Password?',
+    );
+    expect(labelOfTag(screen.getByLabelText('Sign in').props.nextFocusUp)).toBe('Forgot Password?');
+  });
 
   test('a form failing its checks shows the first text, sends nothing and shows no toast', async () => {
     await renderAuthRoutes({ login: LoginScreen }, '/login');

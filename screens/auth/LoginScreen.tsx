@@ -12,6 +12,7 @@ import { useAuth } from '@/services/AuthProvider';
 import { signInFailureText } from '@/services/authFailures';
 import { checkSignInForm, normalizeEmail } from '@/services/authForms';
 import { showToast } from '@/platform/toast';
+import { FocusablePressable } from '@/platform/tv';
 
 export default function LoginScreen() {
   const { login } = useAuth();
@@ -107,6 +108,7 @@ export default function LoginScreen() {
         aria-label="Password"
         returnKeyType="done"
         onSubmitEditing={handleLogin}
+        focusOrder={{ down: FORGOT_LINK }}
         editable={!busy}
         toggle={{
           shown: passwordShown,
@@ -116,15 +118,22 @@ export default function LoginScreen() {
         }}
       />
       <InlineMessage message={message} />
-      <Text role="link" style={styles.forgot} onPress={() => router.push('/forgotpassword')}>
-        Forgot Password?
-      </Text>
+      <FocusablePressable
+        role="link"
+        aria-label="Forgot Password?"
+        style={styles.forgotLink}
+        focusOrder={{ id: FORGOT_LINK }}
+        onPress={() => router.push('/forgotpassword')}
+      >
+        <Text style={styles.forgot}>Forgot Password?</Text>
+      </FocusablePressable>
       <AccentButton
         label="Sign In"
         busyLabel="Signing in..."
         accessibilityLabel="Sign in"
         busy={busy}
         onPress={handleLogin}
+        focusOrder={{ up: FORGOT_LINK }}
       />
       <FootLink
         text="New to Qua-Vix?"
@@ -135,13 +144,11 @@ export default function LoginScreen() {
   );
 }
 
+// The link sits at the right, out of the password field's and the button's beam: the remote's
+// Down from the field and Up from the button would pass it by.
+const FORGOT_LINK = 'login-forgot-password';
+
 const styles = StyleSheet.create({
-  forgot: {
-    color: '#FF6251',
-    fontSize: 14,
-    fontWeight: '600',
-    textAlign: 'right',
-    alignSelf: 'flex-end',
-    marginTop: 14,
-  },
+  forgotLink: { alignSelf: 'flex-end', marginTop: 14 },
+  forgot: { color: '#FF6251', fontSize: 14, fontWeight: '600', textAlign: 'right' },
 });

@@ -6,7 +6,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DateChips, LeagueChips, StatusChips } from '@/components/football/FixtureFilters';
+import {
+  DateChips,
+  LeagueChips,
+  REFRESH_FIXTURES,
+  STATUS_ROW,
+  StatusChips,
+} from '@/components/football/FixtureFilters';
 import { FootballLoader } from '@/components/football/FootballLoader';
 import { listWindow } from '@/components/listWindow';
 import { MatchCard } from '@/components/football/MatchCard';
@@ -246,6 +252,7 @@ export default function FootballScreen() {
               <FocusablePressable
                 accessibilityRole="button"
                 accessibilityLabel="Refresh fixtures"
+                focusOrder={REFRESH_ORDER}
                 aria-disabled={refreshing}
                 aria-busy={refreshing}
                 disabled={refreshing}
@@ -272,6 +279,8 @@ export default function FootballScreen() {
     </SafeAreaView>
   );
 }
+
+const REFRESH_ORDER = { id: REFRESH_FIXTURES, up: STATUS_ROW };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },

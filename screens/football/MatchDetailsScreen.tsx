@@ -11,6 +11,7 @@ import { EmptyState, Panel, SectionTitle } from '@/components/football/MatchBloc
 import { MatchEventsTimeline } from '@/components/football/MatchEventsTimeline';
 import { MatchHeaderCard } from '@/components/football/MatchHeaderCard';
 import { MatchInformation } from '@/components/football/MatchOverview';
+import { ReadingBlock } from '@/components/ReadingBlock';
 import { matchPalette as palette } from '@/components/football/palette';
 import { StatisticsSection } from '@/components/football/StatisticsSection';
 import { StreamChooser } from '@/components/football/StreamChooser';
@@ -139,7 +140,9 @@ export default function MatchDetailsScreen() {
       case 'Overview':
         return (
           <>
-            <MatchInformation match={current} />
+            <ReadingBlock label="Match information">
+              <MatchInformation match={current} />
+            </ReadingBlock>
             <SectionTitle
               title="Match events"
               subtitle="Goals, cards and substitutions"
@@ -222,6 +225,7 @@ export default function MatchDetailsScreen() {
           authLoading={authLoading}
           label={`Watch ${home.name} vs ${away.name}`}
           onPress={() => void finder.findMatchStream()}
+          focusId={WATCH_BUTTON}
         />
         <View style={styles.tabs}>
           {TABS.map((name) => {
@@ -264,32 +268,33 @@ export default function MatchDetailsScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <StatusBar style="light" />
       <View style={styles.topBar}>
-        <Pressable
+        <FocusablePressable
           accessibilityRole="button"
           accessibilityLabel="Go back"
           onPress={() => router.back()}
-          style={styles.barButton}
+          focusOrder={TO_WATCH}
+          style={({ focused }) => [styles.barButton, focused && styles.focusedBorder]}
         >
           <Ionicons name="arrow-back" size={20} color={palette.text} />
-        </Pressable>
+        </FocusablePressable>
         <View style={styles.titles}>
           <Text style={styles.title}>Match Centre</Text>
           <Text style={styles.subtitle}>QUAVIX SPORTS</Text>
         </View>
-        <Pressable
+        <FocusablePressable
           accessibilityRole="button"
           accessibilityLabel="Refresh match details"
           aria-disabled={loading}
           disabled={loading}
           onPress={() => void loadMatchDetails()}
-          style={styles.barButton}
+          style={({ focused }) => [styles.barButton, focused && styles.focusedBorder]}
         >
           {loading ? (
             <ActivityIndicator size="small" color={palette.accent} />
           ) : (
             <Ionicons name="refresh-outline" size={20} color={palette.text} />
           )}
-        </Pressable>
+        </FocusablePressable>
       </View>
       <View style={styles.body}>{body}</View>
       <StreamChooser
@@ -302,6 +307,11 @@ export default function MatchDetailsScreen() {
     </SafeAreaView>
   );
 }
+
+// The watch button spans the page, its middle far across from "Go back": the TV's own search
+// would pass it for the first tab below it.
+const WATCH_BUTTON = 'match-watch';
+const TO_WATCH = { down: WATCH_BUTTON };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },

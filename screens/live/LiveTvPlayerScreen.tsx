@@ -42,6 +42,7 @@ import { isPlayableStreamUrl, readLiveTvPlayerParams } from '@/services/liveTvPl
 import { isTvWide } from '@/services/liveChannels';
 import type { LiveChannel } from '@/services/liveTvClient';
 import { isNearEnd, MORE_CHANNELS_SCROLL_THROTTLE_MS } from '@/services/moreChannels';
+import { isTvLayout } from '@/services/tvLayout';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
@@ -264,7 +265,7 @@ function LoadedLivePlayer({ mode, video }: { mode: LivePlayerMode; video: LiveVi
       style={
         fullscreen
           ? [styles.fullscreenBox, { width: window.width, height: window.height }]
-          : styles.card
+          : [styles.card, TV && inlineTvBox(window)]
       }
     >
       <View testID="live-video-box" style={fullscreen ? styles.fill : styles.ratio}>
@@ -399,6 +400,19 @@ function LoadedLivePlayer({ mode, video }: { mode: LivePlayerMode; video: LiveVi
       />
     </View>
   );
+}
+
+const TV = isTvLayout();
+
+/*
+ * A TV window (960 by 540) is wider than tall: a picture across its width would be taller than
+ * the window, its controls and the channel's line below the edge. Inline, the picture leaves room
+ * in the window for the header above it and the channel's line below it.
+ */
+const TV_INLINE_ROOM = 200;
+function inlineTvBox(window: { width: number; height: number }) {
+  const width = Math.min(window.width - 32, ((window.height - TV_INLINE_ROOM) * 16) / 9);
+  return { width: Math.max(0, width), alignSelf: 'center' as const };
 }
 
 // A page of 21 channels in two columns, drawn at once.

@@ -261,4 +261,17 @@ describe('ExploreScreen', () => {
     expect(await moveFocus(3, 4)).toEqual([]);
     expect(cardRenders.length).toBeLessThanOrEqual(2);
   });
+
+  test('a page appended to a partial last row keeps its cards, the focused one too, mounted', async () => {
+    openExplore();
+    // Three columns: the last row of the first page holds titles 4 and 5 only.
+    await answer(0, 200, page([1, 2, 3, 4, 5]));
+    const focused = screen.getByLabelText('Open Title 5');
+    fireEvent(focused, 'focus');
+    fireEvent(grid(), 'onEndReached');
+    await answer(1, 200, page([6, 7, 8, 9, 10]));
+    expect(screen.getByText('10 titles')).toBeTruthy();
+    expect(screen.getByLabelText('Open Title 6')).toBeTruthy();
+    expect(screen.getByLabelText('Open Title 5')).toBe(focused);
+  });
 });

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from '@/platform/router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -30,12 +30,26 @@ import {
   exploreHeading,
   filtersActive,
   gridGeometry,
+  gridRows,
   MAX_CONTENT_WIDTH,
   type ExploreCategory,
   type ExploreFilters,
   type ExploreTitle,
 } from '@/services/exploreQuery';
 import { firstParam } from '@/services/routeParams';
+import { isTvLayout } from '@/services/tvLayout';
+
+const titleKey = (title: ExploreTitle) => `${title.media_type ?? 'unknown'}-${title.id}`;
+
+/**
+ * A row of the grid is keyed by its first title, so that a page appended to a partial last row
+ * keeps that row, and the card that holds the focus, mounted.
+ */
+const rowKey = (row: ExploreTitle[]) => titleKey(row[0]);
+
+// A 540-high TV window leaves too little under a fixed top for a row of cards: there the top
+// scrolls away with the grid.
+const TV = isTvLayout();
 
 export default function ExploreScreen() {
   const router = useRouter();
@@ -61,6 +75,7 @@ export default function ExploreScreen() {
 
   const grid = gridGeometry(width, height);
   const wide = width >= 700;
+  const rows = useMemo(() => gridRows(loads.titles, grid.columns), [loads.titles, grid.columns]);
 
   const openTitle = useCallback(
     (title: ExploreTitle) => {
@@ -78,85 +93,100 @@ export default function ExploreScreen() {
     setApplied(DEFAULT_FILTERS);
   };
 
-  let body: React.ReactNode;
-  if (loads.loading) body = <ExploreLoading />;
+  // What shows in place of the grid, if anything.
+  let state: React.ReactNode = null;
+  if (loads.loading) state = <ExploreLoading />;
   else if (loads.errorText !== '' && loads.titles.length === 0) {
-    body = <ExploreError message={loads.errorText} onRetry={loads.retry} />;
-  } else if (loads.titles.length > 0) {
-    body = (
-      <FlatList
-        key={`${category}-${grid.columns}`}
-        data={loads.titles}
-        numColumns={grid.columns}
-        keyExtractor={(title) => `${title.media_type ?? 'unknown'}-${title.id}`}
-        renderItem={({ item }) => (
-          <ExploreCard title={item} width={grid.cardWidth} onOpen={openTitle} />
-        )}
-        columnWrapperStyle={grid.columns > 1 ? { gap: grid.gap } : undefined}
-        contentContainerStyle={[
-          styles.grid,
-          { paddingHorizontal: grid.margin, maxWidth: MAX_CONTENT_WIDTH },
-        ]}
-        onEndReached={loads.loadMore}
-        onEndReachedThreshold={0.5}
-        {...listWindow(grid.columns * 3)}
-        refreshControl={
-          <RefreshControl
-            refreshing={loads.refreshing}
-            onRefresh={loads.refresh}
-            tintColor={ACCENT}
-            colors={[ACCENT]}
-          />
-        }
-        ListFooterComponent={loads.loadingMore ? <ExploreLoadingMore /> : null}
-        testID="explore-grid"
-      />
-    );
-  } else body = <ExploreEmpty />;
+    state = <ExploreError message={loads.errorText} onRetry={loads.retry} />;
+  } else if (loads.titles.length === 0) state = <ExploreEmpty />;
+
+  /** The grid; on a TV with the screen's top as its header, scrolled away with the rows. */
+  const gridList = (header?: React.ReactElement) => (
+    <FlatList
+      key={TV ? 'grid' : `${category}-${grid.columns}`}
+      data={state === null ? rows : []}
+      keyExtractor={rowKey}
+      renderItem={({ item: row }) => (
+        <View style={[styles.gridRow, { gap: grid.gap }]}>
+          {row.map((title) => (
+            <ExploreCard
+              key={titleKey(title)}
+              title={title}
+              width={grid.cardWidth}
+              onOpen={openTitle}
+            />
+          ))}
+        </View>
+      )}
+      contentContainerStyle={[
+        styles.grid,
+        { paddingHorizontal: grid.margin, maxWidth: MAX_CONTENT_WIDTH },
+      ]}
+      ListHeaderComponent={header}
+      ListEmptyComponent={header ? <View style={styles.state}>{state}</View> : null}
+      onEndReached={loads.loadMore}
+      onEndReachedThreshold={0.5}
+      {...listWindow(3)}
+      refreshControl={
+        <RefreshControl
+          refreshing={loads.refreshing}
+          onRefresh={loads.refresh}
+          tintColor={ACCENT}
+          colors={[ACCENT]}
+        />
+      }
+      ListFooterComponent={loads.loadingMore ? <ExploreLoadingMore /> : null}
+      testID="explore-grid"
+    />
+  );
 
   const count = loads.titles.length;
 
+  const top = (
+    <View style={[styles.top, { paddingHorizontal: TV ? 0 : grid.margin }]}>
+      <Text style={[styles.title, { fontSize: wide ? 34 : 28 }]} accessibilityRole="header">
+        Explore
+      </Text>
+      <ExploreSearchField
+        text={text}
+        category={category}
+        onChangeText={setText}
+        onVoice={() => setVoiceOpen(true)}
+      />
+      <View style={styles.chipRow}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipScroll}>
+          <View style={styles.chips}>
+            {EXPLORE_CATEGORIES.map((name) => (
+              <ExploreChip
+                key={name}
+                label={name}
+                selected={category === name}
+                onPress={() => chooseCategory(name)}
+              />
+            ))}
+          </View>
+        </ScrollView>
+        <FilterButton
+          active={filtersActive(applied)}
+          onPress={() => {
+            setPending(applied);
+            setSheetOpen(true);
+          }}
+        />
+      </View>
+      <View style={styles.headingRow}>
+        <Text style={styles.heading} numberOfLines={1}>
+          {exploreHeading(category, query)}
+        </Text>
+        <Text style={styles.count}>{count > 0 ? `${count} titles` : 'TMDB'}</Text>
+      </View>
+    </View>
+  );
+
   return (
     <View style={styles.screen}>
-      <View style={[styles.top, { paddingHorizontal: grid.margin }]}>
-        <Text style={[styles.title, { fontSize: wide ? 34 : 28 }]} accessibilityRole="header">
-          Explore
-        </Text>
-        <ExploreSearchField
-          text={text}
-          category={category}
-          onChangeText={setText}
-          onVoice={() => setVoiceOpen(true)}
-        />
-        <View style={styles.chipRow}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipScroll}>
-            <View style={styles.chips}>
-              {EXPLORE_CATEGORIES.map((name) => (
-                <ExploreChip
-                  key={name}
-                  label={name}
-                  selected={category === name}
-                  onPress={() => chooseCategory(name)}
-                />
-              ))}
-            </View>
-          </ScrollView>
-          <FilterButton
-            active={filtersActive(applied)}
-            onPress={() => {
-              setPending(applied);
-              setSheetOpen(true);
-            }}
-          />
-        </View>
-        <View style={styles.headingRow}>
-          <Text style={styles.heading} numberOfLines={1}>
-            {exploreHeading(category, query)}
-          </Text>
-          <Text style={styles.count}>{count > 0 ? `${count} titles` : 'TMDB'}</Text>
-        </View>
-      </View>
-      <View style={styles.body}>{body}</View>
+      {TV ? null : top}
+      <View style={styles.body}>{TV ? gridList(top) : state === null ? gridList() : state}</View>
       {sheetOpen ? (
         <FilterSheet
           category={category}
@@ -201,5 +231,7 @@ const styles = StyleSheet.create({
   heading: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', flexShrink: 1 },
   count: { color: 'rgba(255,255,255,0.6)', fontSize: 13, marginLeft: 12 },
   body: { flex: 1 },
+  state: { minHeight: 240 },
+  gridRow: { flexDirection: 'row' },
   grid: { width: '100%', alignSelf: 'center', paddingBottom: 110 },
 });

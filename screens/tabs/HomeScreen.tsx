@@ -9,6 +9,9 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { Deferred } from '@/components/Deferred';
@@ -215,6 +218,8 @@ export default function HomeScreen() {
     [resultMedia, openDetails],
   );
 
+  const keepContinueInPlace = useKeepFocusedRowInPlace(scrollRef);
+
   const paging = useThrottledScroll(
     SCROLL_THROTTLE_MS,
     (metrics) => {
@@ -264,13 +269,16 @@ export default function HomeScreen() {
         )}
         {/* The rest of the page, mostly below the fold: drawn a render after the hero. */}
         <Deferred>
-          <FootballFixturesComponent />
+          <View onLayout={keepContinueInPlace.onLayoutAbove}>
+            <FootballFixturesComponent />
+          </View>
           <ContinueWatchingComponent
             items={history}
             imageUrl={imageUrl}
             onContinue={continueWatching.press}
             checkingSubscription={continueWatching.busy}
             authLoading={isLoading}
+            onFocusChange={keepContinueInPlace.onFocusChange}
           />
           <TrendingMoviesComponent items={catalogue.trendingMovies} onOpenDetails={openDetails} />
           <PopularMoviesComponent items={catalogue.popularMovies} onOpenDetails={openDetails} />
@@ -309,7 +317,10 @@ export default function HomeScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="home-scroll"
-        onScroll={paging.onScroll}
+        onScroll={(event) => {
+          keepContinueInPlace.onScroll(event);
+          paging.onScroll(event);
+        }}
         onContentSizeChange={paging.onContentSizeChange}
         onLayout={paging.onLayout}
         scrollEventThrottle={16}
@@ -355,6 +366,34 @@ export default function HomeScreen() {
         />
       ) : null}
     </View>
+  );
+}
+
+/**
+ * The football widget above the continue-watching row draws its matches later than the row: the
+ * row, and the card of it that holds the focus, would be pushed down out of the window. While a
+ * card of the row holds the focus, the page scrolls by as much as the widget grew.
+ */
+function useKeepFocusedRowInPlace(scrollRef: React.RefObject<FlatList<TmdbTitle[]> | null>) {
+  const state = useRef({ offset: 0, heightAbove: null as number | null, focused: false });
+  return useMemo(
+    () => ({
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        state.current.offset = event.nativeEvent.contentOffset.y;
+      },
+      onFocusChange: (focused: boolean) => {
+        state.current.focused = focused;
+      },
+      onLayoutAbove: (event: LayoutChangeEvent) => {
+        const { height } = event.nativeEvent.layout;
+        const { heightAbove, focused, offset } = state.current;
+        state.current.heightAbove = height;
+        if (!focused || heightAbove === null || height === heightAbove) return;
+        state.current.offset = Math.max(0, offset + height - heightAbove);
+        scrollRef.current?.scrollToOffset({ offset: state.current.offset, animated: false });
+      },
+    }),
+    [scrollRef],
   );
 }
 

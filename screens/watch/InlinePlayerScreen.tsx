@@ -17,7 +17,7 @@ import { InvalidTitle } from '@/components/watch/PlayerPanels';
 import { useKeepAwakeWhileShown } from '@/components/usePlayerDeviceSettings';
 import { usePlayerPage } from '@/components/watch/usePlayerPage';
 import { useWatchPlayback, watchIdentity } from '@/components/watch/useWatchPlayback';
-import { getIsTV } from '@/platform/tv';
+import { isTvLayout } from '@/services/tvLayout';
 import { loadInlineDetails } from '@/services/inlineDetails';
 import {
   episodeSeason,
@@ -165,7 +165,7 @@ export default function InlinePlayerScreen() {
     );
   }
 
-  const layout = inlineLayout(width, height, getIsTV());
+  const layout = inlineLayout(width, height, isTvLayout());
   const pageTitle = inlinePageTitle(title, details);
   const seasons = seasonNumbers(details);
 

@@ -18,6 +18,7 @@ import { useWatchPlayback, watchIdentity } from '@/components/watch/useWatchPlay
 import { logFailure } from '@/services/api';
 import { extract } from '@/services/progressBridge';
 import { writeWatchProgress, type TitleDetails } from '@/services/watchHistory';
+import { isTvLayout } from '@/services/tvLayout';
 import { loadPlaybackMetadata } from '@/services/watchMetadata';
 import { readPlayerParams } from '@/services/watchParams';
 
@@ -172,6 +173,7 @@ export default function WatchPlayerScreen() {
         onLoadStart={page.onLoadStart}
         onLoadEnd={page.onLoadEnd}
         onLoadFailed={page.onLoadFailed}
+        takesFocus={TV}
         style={styles.page}
       />
       {playbackUrl !== null && !pageLoading && !pageFailed ? (
@@ -182,6 +184,9 @@ export default function WatchPlayerScreen() {
     </View>
   );
 }
+
+// On a TV the provider's player is the screen's one control: its frame takes the remote's keys.
+const TV = isTvLayout();
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
