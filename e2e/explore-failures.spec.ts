@@ -28,7 +28,9 @@ test('a failed new query empties the grid and shows the error view', async ({ pa
 test('a failed page 2 keeps the grid and is asked for again', async ({ page }) => {
   await signInAs(page);
   await openExplore(page);
-  await standin.fail({ method: 'GET', path: '/tmdb/3/discover/movie', status: 500 });
+  // The failure lands after the turns of the wheel have been heard: a scroll from before it is
+  // not the viewer's next one.
+  await standin.fail({ method: 'GET', path: '/tmdb/3/discover/movie', status: 500, delayMs: 1500 });
   await page.getByTestId('explore-grid').hover();
   const pageTwos = async () => (await listRequests()).filter((r) => r.query.page === '2').length;
   for (let i = 0; i < 10 && (await pageTwos()) === 0; i += 1) await page.mouse.wheel(0, 1500);
