@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { bearerToken } from './requests';
+import { planRecord } from './subscriptionSeed';
 import type { Account, StandinState, Subscription } from './types';
 
 export const MESSAGES = {
@@ -40,16 +41,7 @@ export function subscriptionRecord(subscription: Subscription) {
     ends_at: subscription.endsAt,
     price_kobo: plan.priceKobo,
     currency: plan.currency,
-    plan: {
-      id: plan.id,
-      name: plan.name,
-      slug: plan.slug,
-      price_kobo: plan.priceKobo,
-      currency: plan.currency,
-      device_limit: plan.deviceLimit,
-      duration_days: plan.durationDays,
-      description: plan.description,
-    },
+    plan: planRecord(plan),
   };
 }
 

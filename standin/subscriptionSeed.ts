@@ -6,7 +6,8 @@ export interface OfferedPlan {
   wire: Record<string, unknown>;
 }
 
-const wireOf = (plan: Plan): Record<string, unknown> => ({
+/** A plan as the backend's replies name it. */
+export const planRecord = (plan: Plan): Record<string, unknown> => ({
   id: plan.id,
   name: plan.name,
   slug: plan.slug,
@@ -19,7 +20,7 @@ const wireOf = (plan: Plan): Record<string, unknown> => ({
 
 const offered = (plan: Plan, wire: Record<string, unknown> = {}): OfferedPlan => ({
   plan,
-  wire: { ...wireOf(plan), ...wire },
+  wire: { ...planRecord(plan), ...wire },
 });
 
 /** The plans GET /subscriptions lists, in its order. Demo and free plans cannot be bought. */
