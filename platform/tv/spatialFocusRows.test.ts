@@ -7,8 +7,8 @@ describe('rows that touch', () => {
   const bottom = box(0, 100);
 
   test.each([
-    ['down', top, 'middle'],
-    ['up', bottom, 'middle'],
+    ['down', top],
+    ['up', bottom],
   ] as const)('%s from a row enters the touching row in its beam first', (direction, from) => {
     const middle = box(20, 50);
     expect(pickNextFocus(from, direction, [top, middle, bottom])).toBe(1);
