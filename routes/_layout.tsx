@@ -5,14 +5,17 @@ import { Platform } from 'react-native';
 import { AppNavigator } from '@/components/AppNavigator';
 import { LiveTvMiniPlayer } from '@/components/LiveTvMiniPlayer';
 import { useTvRemoteNavigation } from '@/platform/tv';
-import { loadStartRouteCode } from '@/services/appStart';
+import { loadStartRouteCode } from '@/codeLoading/appStart';
+import { createRoutePrefetcher } from '@/codeLoading/routePrefetch';
 import { AuthProvider } from '@/services/AuthProvider';
 import { LiveTvPlaybackProvider } from '@/services/LiveTvPlaybackProvider';
 import { isTvLayout } from '@/services/tvLayout';
 
 // Web only: there each route is a chunk of its own.
-const routeLoaders =
-  Platform.OS === 'web' ? () => import('../routeLoaders').then((m) => m.ROUTE_LOADERS) : undefined;
+const routePrefetcher =
+  Platform.OS === 'web'
+    ? createRoutePrefetcher(() => import('@/codeLoading/routeLoaders').then((m) => m.ROUTE_LOADERS))
+    : undefined;
 
 export default function RootLayout() {
   useTvRemoteNavigation(isTvLayout());
@@ -20,7 +23,7 @@ export default function RootLayout() {
     <AuthProvider>
       <LiveTvPlaybackProvider>
         <StatusBar style="light" />
-        <AppNavigator loadRouteCode={loadStartRouteCode} routeLoaders={routeLoaders}>
+        <AppNavigator loadRouteCode={loadStartRouteCode} routePrefetcher={routePrefetcher}>
           <LiveTvMiniPlayer />
         </AppNavigator>
       </LiveTvPlaybackProvider>

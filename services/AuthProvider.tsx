@@ -9,7 +9,7 @@ import React, {
 } from 'react';
 
 import { announceAccountChange } from './accountChange';
-import { takeStartRestore } from './appStart';
+import { takeStartRestore } from '@/codeLoading/appStart';
 import {
   clearSavedToken,
   getCurrentUser,
