@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { AuthProvider } from '@/services/AuthProvider';
 import { installFakeApi } from '@/services/testing/fakeApi';
 import { secureStoreDouble } from '@/services/testing/secureStore';
-import type { RouteLoaderTable } from '@/services/routePrefetch';
+import { createRoutePrefetcher, type RouteLoaderTable } from '@/codeLoading/routePrefetch';
 import { AppNavigator } from './AppNavigator';
 import { screenOf } from './testing/screenOf';
 import { deferred } from '@/services/testing/deferred';
@@ -19,11 +19,12 @@ function renderApp(
   loadRouteCode?: (target: string | undefined) => Promise<unknown>,
   routeLoaders?: RouteLoaderTable,
 ) {
+  const routePrefetcher = routeLoaders && createRoutePrefetcher(routeLoaders);
   return renderRouter(
     {
       _layout: () => (
         <AuthProvider>
-          <AppNavigator loadRouteCode={loadRouteCode} routeLoaders={routeLoaders} />
+          <AppNavigator loadRouteCode={loadRouteCode} routePrefetcher={routePrefetcher} />
         </AuthProvider>
       ),
       '(tabs)/_layout': () => {

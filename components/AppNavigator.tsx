@@ -12,10 +12,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
-import { takeStartFlag } from '@/services/appStart';
+import { takeStartFlag } from '@/codeLoading/appStart';
 import { useAuth } from '@/services/AuthProvider';
 import { readOnboardingSeen } from '@/services/onboardingFlag';
-import { prefetchRoutesNear, whenIdle, type RouteLoaderTable } from '@/services/routePrefetch';
+import { whenIdle, type RoutePrefetcher } from '@/codeLoading/routePrefetch';
 import { decideRouteGate, type GateTarget, type OnboardingFlag } from '@/services/routeGate';
 import { FullScreenSpinner } from './FullScreenSpinner';
 
@@ -63,13 +63,13 @@ interface AppNavigatorProps {
    * The code of every route the viewer may open next (web only), loaded while the app is idle
    * after a screen has drawn, so that a route's first open draws it at once.
    */
-  routeLoaders?: RouteLoaderTable;
+  routePrefetcher?: RoutePrefetcher;
 }
 
 export function AppNavigator({
   children,
   loadRouteCode,
-  routeLoaders,
+  routePrefetcher,
   bottomBand = 0,
 }: AppNavigatorProps) {
   const { isAuthenticated, isLoading } = useAuth();
@@ -126,11 +126,9 @@ export function AppNavigator({
   useEffect(
     () =>
       stackShown
-        ? prefetchRoutesNear(pathname, routeLoaders, whenIdle, (tab) =>
-            router.prefetch(tab as Href),
-          )
+        ? routePrefetcher?.near(pathname, whenIdle, (tab) => router.prefetch(tab as Href))
         : undefined,
-    [stackShown, pathname, routeLoaders, router],
+    [stackShown, pathname, routePrefetcher, router],
   );
 
   if (!stackShown) return <FullScreenSpinner />;

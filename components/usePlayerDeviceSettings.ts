@@ -1,6 +1,7 @@
 import type { OrientationLock } from 'expo-screen-orientation';
 import { useFocusEffect } from '@/platform/router';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatestReply } from '@/services/latestReply';
 
 // Only the players use these, and the players sit in more than one web chunk: loaded here on
 // first use, they stay out of the first web download.
@@ -64,8 +65,8 @@ export function usePlayerLandscape({
 }: PlayerLandscapeOptions = {}): PlayerLandscape {
   const [lockFailed, setLockFailed] = useState(false);
   const remembered = useRef<OrientationLock | null>(null);
-  // Raised by every change of `landscape` and on closing, so a late step knows it is stale.
-  const turn = useRef(0);
+  // Every change of `landscape`, and closing, makes a late step stale.
+  const turn = useLatestReply();
 
   const restoring = useRef<Promise<void> | null>(null);
 
@@ -84,7 +85,7 @@ export function usePlayerLandscape({
   }, []);
 
   useEffect(() => {
-    const mine = ++turn.current;
+    const mine = turn.begin();
     (async () => {
       try {
         if (!landscape) {
@@ -95,23 +96,22 @@ export function usePlayerLandscape({
           return;
         }
         const ScreenOrientation = await screenOrientation();
-        if (turn.current !== mine) return;
+        if (!mine()) return;
         if (remembered.current === null) {
           const lock = await ScreenOrientation.getOrientationLockAsync();
-          if (turn.current !== mine) return;
+          if (!mine()) return;
           remembered.current = lock;
         }
         await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
       } catch (error) {
         console.warn(failurePrefix, reason(error));
-        if (turn.current === mine && landscape) setLockFailed(true);
+        if (mine() && landscape) setLockFailed(true);
       }
     })();
-  }, [landscape, failurePrefix]);
+  }, [landscape, failurePrefix, turn]);
 
   useEffect(
     () => () => {
-      turn.current += 1;
       void restore();
     },
     [restore],

@@ -13,6 +13,14 @@ function chunksFetched(page: Page) {
   return names;
 }
 
+const CODE = /\/_expo\/static\/js\/web\//;
+
+/** From now on the page can fetch no more code: what a press then draws must be in already. */
+async function noMoreCode(page: Page) {
+  await page.route(CODE, (route) => route.abort());
+  return { allowAgain: () => page.unroute(CODE) };
+}
+
 test('once Home has drawn, the code of the screens it leads to comes in while the viewer looks', async ({
   page,
 }) => {
@@ -26,8 +34,9 @@ test('once Home has drawn, the code of the screens it leads to comes in while th
   }
   await expect.poll(() => fetched).toContain('footballScreens');
 
-  // A first open then draws at once, with nothing left to fetch.
-  const before = fetched.length;
+  // A first open then needs no code it has not fetched: the details draw with the network
+  // closed to code (with any missing, the route would draw its error view).
+  let blocked = await noMoreCode(page);
   await page
     .getByRole('heading', { name: 'Popular Movies', exact: true })
     .locator('xpath=../following-sibling::*[1]')
@@ -35,15 +44,18 @@ test('once Home has drawn, the code of the screens it leads to comes in while th
     .first()
     .click();
   await expect(page.getByText('Overview', { exact: true })).toBeVisible();
-  expect(fetched.slice(before).filter((name) => name === 'movie-details')).toEqual([]);
+  await blocked.allowAgain();
 
-  // From the profile, its records and devices.
+  // From the profile, its records and devices; the records' screens come with their route.
   await page.goBack();
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByText('Your Profile', { exact: true })).toBeVisible();
   for (const name of ['subscription-history', 'recordsScreens', 'devices']) {
     await expect.poll(() => fetched, { message: name }).toContain(name);
   }
+  blocked = await noMoreCode(page);
+  await page.getByRole('button', { name: /^Subscription & history/ }).click();
+  await expect(page.getByText('Subscription history', { exact: true })).toBeVisible();
 });
 
 test('a fresh viewer on the first slide gets the sign-in and registration code in idle time', async ({

@@ -5,20 +5,23 @@ import { Platform } from 'react-native';
 import { AppNavigator } from '@/components/AppNavigator';
 import { LiveTvMiniPlayer, useMiniPlayerBand } from '@/components/LiveTvMiniPlayer';
 import { useTvRemoteNavigation } from '@/platform/tv';
-import { loadStartRouteCode } from '@/services/appStart';
+import { loadStartRouteCode } from '@/codeLoading/appStart';
+import { createRoutePrefetcher } from '@/codeLoading/routePrefetch';
 import { AuthProvider } from '@/services/AuthProvider';
 import { LiveTvPlaybackProvider } from '@/services/LiveTvPlaybackProvider';
 import { isTvLayout } from '@/services/tvLayout';
 
 // Web only: there each route is a chunk of its own.
-const routeLoaders =
-  Platform.OS === 'web' ? () => import('../routeLoaders').then((m) => m.ROUTE_LOADERS) : undefined;
+const routePrefetcher =
+  Platform.OS === 'web'
+    ? createRoutePrefetcher(() => import('@/codeLoading/routeLoaders').then((m) => m.ROUTE_LOADERS))
+    : undefined;
 
 function Navigator() {
   return (
     <AppNavigator
       loadRouteCode={loadStartRouteCode}
-      routeLoaders={routeLoaders}
+      routePrefetcher={routePrefetcher}
       bottomBand={useMiniPlayerBand()}
     >
       <LiveTvMiniPlayer />

@@ -2,12 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { classifyFailure } from './api';
 import { onAccountChange } from './accountChange';
-import { takeStartRestore } from './appStart';
+import { takeStartRestore } from '@/codeLoading/appStart';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { installFakeApi, type FakeAnswer } from './testing/fakeApi';
 import { secureStoreDouble } from './testing/secureStore';
 
-jest.mock('./appStart', () => ({ takeStartRestore: jest.fn(() => undefined) }));
+jest.mock('@/codeLoading/appStart', () => ({ takeStartRestore: jest.fn(() => undefined) }));
 
 const store = secureStoreDouble();
 const validUser = { uuid: 'u-1', email: 'ada@example.com', name: 'Ada' };

@@ -9,7 +9,7 @@ import React, {
 } from 'react';
 
 import { announceAccountChange } from './accountChange';
-import { takeStartRestore } from './appStart';
+import { takeStartRestore } from '@/codeLoading/appStart';
 import {
   clearSavedToken,
   getCurrentUser,
@@ -20,6 +20,7 @@ import {
   type User,
 } from './authApi';
 import { startSessionRestore } from './sessionRestore';
+import { useLatestReply } from './latestReply';
 
 export interface AuthContextValue {
   user: User | null;
@@ -51,9 +52,9 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   const [session, setSession] = useState<SessionState>(SIGNED_OUT);
   const [isLoading, setIsLoading] = useState(true);
   const mounted = useRef(true);
-  // Bumped by every call that replaces the signed-in viewer, so that a refresh that
+  // Every call that replaces the signed-in viewer begins anew, so that a refresh that
   // started before it cannot bring the old session back.
-  const generation = useRef(0);
+  const latest = useLatestReply();
 
   const update = useCallback((apply: () => void) => {
     if (mounted.current) apply();
@@ -97,7 +98,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
 
   const signIn = useCallback(
     async (run: () => ReturnType<typeof loginUser>) => {
-      generation.current += 1;
+      latest.drop();
       // The account signing in may be another one than the last: nothing kept for that is its.
       announceAccountChange();
       update(() => setIsLoading(true));
@@ -118,7 +119,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
         throw error;
       }
     },
-    [update],
+    [update, latest],
   );
 
   const login = useCallback(
@@ -133,7 +134,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   );
 
   const logout = useCallback(async () => {
-    generation.current += 1;
+    latest.drop();
     announceAccountChange();
     update(() => setIsLoading(true));
     try {
@@ -144,21 +145,21 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
         setIsLoading(false);
       });
     }
-  }, [update]);
+  }, [update, latest]);
 
   const refreshUser = useCallback(async () => {
-    const started = generation.current;
+    const isLatest = latest.current();
     const token = await readSavedToken();
     if (!token) {
-      if (generation.current === started) {
+      if (isLatest()) {
         announceAccountChange();
         update(() => setSession(SIGNED_OUT));
       }
       return;
     }
     const user = await getCurrentUser();
-    if (generation.current === started) update(() => setSession({ user, token }));
-  }, [update]);
+    if (isLatest()) update(() => setSession({ user, token }));
+  }, [update, latest]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

@@ -11,6 +11,7 @@ import {
   type ExploreTitle,
 } from '@/services/exploreQuery';
 import { tmdb } from '@/services/tmdb';
+import { useLatestReply } from '@/services/latestReply';
 
 export const SEARCH_DEBOUNCE_MS = 350;
 
@@ -56,7 +57,7 @@ export function useExploreLoads(
   const [refreshing, setRefreshing] = useState(false);
   const [errorText, setErrorText] = useState('');
 
-  const requestCounter = useRef(0);
+  const latest = useLatestReply();
   // What the callbacks read between renders: the inputs and the paging state.
   const inputs = useRef({ category, query, filters });
   const paging = useRef({ page: 1, totalPages: 1, loading: true, loadingMore: false });
@@ -64,65 +65,58 @@ export function useExploreLoads(
     inputs.current = { category, query, filters };
   });
 
-  const load = useCallback((pageNumber: number, mode: LoadMode) => {
-    requestCounter.current += 1;
-    const ticket = requestCounter.current;
-    const isNewest = () => ticket === requestCounter.current;
-    const setFlags = (on: boolean, which: LoadMode | 'all') => {
-      if (which === 'fresh' || which === 'all') {
-        setLoading(on);
-        paging.current.loading = on;
-      }
-      if (which === 'append' || which === 'all') {
-        setLoadingMore(on);
-        paging.current.loadingMore = on;
-      }
-      if (which === 'refresh' || which === 'all') setRefreshing(on);
-    };
-    setFlags(true, mode);
-    setErrorText('');
+  const load = useCallback(
+    (pageNumber: number, mode: LoadMode) => {
+      const isNewest = latest.begin();
+      const setFlags = (on: boolean, which: LoadMode | 'all') => {
+        if (which === 'fresh' || which === 'all') {
+          setLoading(on);
+          paging.current.loading = on;
+        }
+        if (which === 'append' || which === 'all') {
+          setLoadingMore(on);
+          paging.current.loadingMore = on;
+        }
+        if (which === 'refresh' || which === 'all') setRefreshing(on);
+      };
+      setFlags(true, mode);
+      setErrorText('');
 
-    const { category: forCategory, query: forQuery, filters: forFilters } = inputs.current;
-    const request = exploreRequest(forCategory, forQuery, forFilters, pageNumber);
-    tmdb(request.path)
-      .then((reply) => {
-        if (!isNewest()) return;
-        const kept = keepTitles(reply, {
-          category: forCategory,
-          hasQuery: forQuery !== '',
-          requestType: request.mediaType,
+      const { category: forCategory, query: forQuery, filters: forFilters } = inputs.current;
+      const request = exploreRequest(forCategory, forQuery, forFilters, pageNumber);
+      tmdb(request.path)
+        .then((reply) => {
+          if (!isNewest()) return;
+          const kept = keepTitles(reply, {
+            category: forCategory,
+            hasQuery: forQuery !== '',
+            requestType: request.mediaType,
+          });
+          setTitles((shown) => mergeTitles(mode === 'append' ? shown : [], kept));
+          const pages = explorePageCount(reply);
+          setPage(pageNumber);
+          setTotalPages(pages);
+          paging.current.page = pageNumber;
+          paging.current.totalPages = pages;
+        })
+        .catch((error: unknown) => {
+          if (!isNewest()) return;
+          setErrorText(loadFailureText(error));
+          // A fresh load stands for a new list: the old titles must not stay under its heading.
+          if (mode === 'fresh') setTitles([]);
+        })
+        .finally(() => {
+          if (isNewest()) setFlags(false, 'all');
         });
-        setTitles((shown) => mergeTitles(mode === 'append' ? shown : [], kept));
-        const pages = explorePageCount(reply);
-        setPage(pageNumber);
-        setTotalPages(pages);
-        paging.current.page = pageNumber;
-        paging.current.totalPages = pages;
-      })
-      .catch((error: unknown) => {
-        if (!isNewest()) return;
-        setErrorText(loadFailureText(error));
-        // A fresh load stands for a new list: the old titles must not stay under its heading.
-        if (mode === 'fresh') setTitles([]);
-      })
-      .finally(() => {
-        if (isNewest()) setFlags(false, 'all');
-      });
-  }, []);
+    },
+    [latest],
+  );
 
   const filtersKey = JSON.stringify(filters);
   useEffect(() => {
     load(1, 'fresh');
     // The filters count by their values (`filtersKey`): an identical copy starts nothing.
   }, [load, category, query, filtersKey]);
-
-  // Replies that arrive after the screen closed are dropped like overtaken ones.
-  useEffect(
-    () => () => {
-      requestCounter.current += 1;
-    },
-    [],
-  );
 
   const loadMore = useCallback(() => {
     const state = paging.current;

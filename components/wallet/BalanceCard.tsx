@@ -14,6 +14,7 @@ import {
 import { AccountPanel, type CopiedField } from './AccountPanel';
 import { balanceText } from './balanceText';
 import { ACCENT, focusRing, GREEN } from './walletStyles';
+import { useLatestReply } from '@/services/latestReply';
 
 export interface BalanceCardProps {
   balanceKobo: number;
@@ -52,9 +53,9 @@ export function BalanceCard({
   const [copied, setCopied] = useState<CopiedField | null>(null);
   // The flags as the handlers must see them between renders.
   const busy = useRef({ loading: false, generating: false });
-  // Counts every load and generation started: only the latest of them may set the account, so a
-  // slow load cannot undo a newer load or an account just generated.
-  const step = useRef(0);
+  // Only the latest load or generation may set the account, so a slow load cannot undo a newer
+  // load or an account just generated.
+  const latest = useLatestReply();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -78,24 +79,22 @@ export function BalanceCard({
   };
 
   const fetchBankAccount = useCallback(async () => {
-    const mine = ++step.current;
+    const isLatest = latest.begin();
     setLoadingFlag(true);
     setErrorText('');
     try {
       const loaded = await loadBankAccount();
-      if (mine !== step.current) return;
+      if (!isLatest()) return;
       if (loaded !== null && !isCompleteAccount(loaded)) {
         throw new Error('The server returned incomplete bank account details.');
       }
-      if (mounted.current) setHeld(loaded);
+      setHeld(loaded);
     } catch (error) {
-      if (mine === step.current && mounted.current) {
-        setErrorText(getErrorMessage(error, LOAD_FALLBACK));
-      }
+      if (isLatest()) setErrorText(getErrorMessage(error, LOAD_FALLBACK));
     } finally {
-      if (mine === step.current) setLoadingFlag(false);
+      if (isLatest()) setLoadingFlag(false);
     }
-  }, [loadBankAccount]);
+  }, [loadBankAccount, latest]);
 
   const openFundingModal = () => {
     setSheetOpen(true);
@@ -112,7 +111,7 @@ export function BalanceCard({
 
   const handleGenerateAccount = async () => {
     if (busy.current.generating || busy.current.loading) return;
-    step.current += 1;
+    latest.begin();
     setGeneratingFlag(true);
     setErrorText('');
     try {

@@ -11,16 +11,10 @@ import { DemoAccessCard, NoPlansCard } from '@/components/subscription/StateCard
 import { SubscriptionHistoryLine } from '@/components/subscription/SubscriptionHistoryLine';
 import { ACCENT, cardStyles } from '@/components/subscription/subscriptionStyles';
 import { ValidityPanel } from '@/components/subscription/ValidityPanel';
-import { useScreenShown } from '@/components/useScreenShown';
-import { showToast } from '@/platform/toast';
+import { useRecordsLoad } from '@/components/useRecordsLoad';
 import { FocusablePressable } from '@/platform/tv';
-import { logFailure } from '@/services/api';
 import type { SubscriptionHistoryEntry, SubscriptionPlan } from '@/services/subscriptionRecords';
-import {
-  loadFailureMessage,
-  loadSubscriptionData,
-  type SubscriptionData,
-} from '@/services/subscriptions';
+import { loadSubscriptionData, type SubscriptionData } from '@/services/subscriptions';
 import { startWalletPurchase, watchWalletPurchase } from '@/services/walletPurchase';
 
 const PINK = '#FF6876';
@@ -35,6 +29,11 @@ function renderHistoryLine({ item }: { item: SubscriptionHistoryEntry }) {
   );
 }
 
+const LOAD_FAILURE = {
+  log: 'Failed to load subscription data:',
+  title: 'Unable to load subscriptions',
+};
+
 const EMPTY: SubscriptionData = {
   hasActiveSubscription: false,
   isDemo: false,
@@ -45,43 +44,19 @@ const EMPTY: SubscriptionData = {
 
 export default function SubscriptionHistoryScreen() {
   const router = useRouter();
-  const [data, setData] = useState<SubscriptionData>(EMPTY);
-  const [loading, setLoading] = useState(true);
   // The validity panel is worked out for the time of the last load.
   const [loadedAt, setLoadedAt] = useState(0);
   // The purchase belongs to the account, not to this screen: another plans screen may have
   // started it, and its outcome comes to whichever of them is shown when it ends.
   const [buyingId, setBuyingId] = useState<string | null>(null);
   const activeRef = useRef(false);
-  const { isShown } = useScreenShown();
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      const next = await loadSubscriptionData();
-      activeRef.current = next.hasActiveSubscription;
-      setLoadedAt(Date.now());
-      setData(next);
-    } catch (error) {
-      logFailure('Failed to load subscription data:', error);
-      if (!isShown()) return;
-      showToast({
-        title: 'Unable to load subscriptions',
-        message: loadFailureMessage(error),
-        style: 'error',
-        haptic: 'error',
-        durationSeconds: 3,
-      });
-    } finally {
-      setLoading(false);
-    }
-  }, [isShown]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const read = useCallback(async () => {
+    const next = await loadSubscriptionData();
+    activeRef.current = next.hasActiveSubscription;
+    setLoadedAt(Date.now());
+    return next;
+  }, []);
+  const { records: data, loading, reload } = useRecordsLoad(read, EMPTY, LOAD_FAILURE);
 
   useFocusEffect(
     useCallback(
@@ -178,7 +153,7 @@ export default function SubscriptionHistoryScreen() {
                     Unlock unlimited entertainment with a plan that fits you.
                   </Text>
                   {data.plans.length === 0 ? (
-                    <NoPlansCard onRefresh={() => void load()} />
+                    <NoPlansCard onRefresh={() => void reload()} />
                   ) : (
                     data.plans.map((plan, index) => (
                       <PlanOfferCard

@@ -1,5 +1,5 @@
 import { Ionicons } from '@/platform/icons';
-import { useFocusEffect, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -9,12 +9,9 @@ import { TransactionCard, transactionKey } from '@/components/transactions/Trans
 import { CORAL, MUTED } from '@/components/transactions/transactionColors';
 import { TransactionDetailsSheet } from '@/components/transactions/TransactionDetailsSheet';
 import { TransactionSummaryCard } from '@/components/transactions/TransactionSummaryCard';
-import { useScreenShown } from '@/components/useScreenShown';
+import { useRecordsLoad } from '@/components/useRecordsLoad';
 import { RefreshControl } from '@/platform/refresh';
-import { showToast } from '@/platform/toast';
 import { FocusablePressable } from '@/platform/tv';
-import { logFailure } from '@/services/api';
-import { loadFailureMessage } from '@/services/subscriptions';
 import {
   filterTransactions,
   loadWalletTransactions,
@@ -23,44 +20,22 @@ import {
   type WalletTransaction,
 } from '@/services/walletTransactions';
 
+const NONE: WalletTransaction[] = [];
+const LOAD_FAILURE = {
+  log: 'Unable to load wallet transactions:',
+  title: 'Unable to load transactions',
+};
+
 export default function TransactionsScreen() {
   const router = useRouter();
-  const [transactions, setTransactions] = useState<WalletTransaction[]>([]);
   const [filter, setFilter] = useState<TransactionFilter>('All');
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [selected, setSelected] = useState<WalletTransaction | null>(null);
-  const { isShown } = useScreenShown();
-
-  const load = useCallback(
-    async (refresh: boolean) => {
-      if (refresh) setRefreshing(true);
-      else setLoading(true);
-      try {
-        setTransactions(await loadWalletTransactions());
-      } catch (error) {
-        logFailure('Unable to load wallet transactions:', error);
-        if (!isShown()) return;
-        showToast({
-          title: 'Unable to load transactions',
-          message: loadFailureMessage(error),
-          style: 'error',
-          haptic: 'error',
-          durationSeconds: 3,
-        });
-      } finally {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    },
-    [isShown],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void load(false);
-    }, [load]),
-  );
+  const {
+    records: transactions,
+    loading,
+    refreshing,
+    refresh,
+  } = useRecordsLoad(loadWalletTransactions, NONE, LOAD_FAILURE);
 
   const shown = useMemo(() => filterTransactions(transactions, filter), [transactions, filter]);
   const renderTransaction = useCallback(
@@ -93,7 +68,7 @@ export default function TransactionsScreen() {
           aria-disabled={refreshing}
           aria-busy={refreshing}
           disabled={refreshing}
-          onPress={() => void load(true)}
+          onPress={() => void refresh()}
           style={styles.round}
         >
           {refreshing ? (
@@ -119,7 +94,7 @@ export default function TransactionsScreen() {
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
-              onRefresh={() => void load(true)}
+              onRefresh={() => void refresh()}
               tintColor={CORAL}
               colors={[CORAL]}
             />

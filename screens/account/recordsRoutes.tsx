@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { lazyScreen } from '@/codeLoading/lazyScreen';
 
 // Both screens read the subscription records; behind one import() that code loads with the
 // first of them instead of joining the first web download.

@@ -1,7 +1,7 @@
 import { Ionicons } from '@/platform/icons';
 import { useLocalSearchParams, useRouter } from '@/platform/router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,6 +33,7 @@ import {
 } from '@/services/matchDetails';
 import { lineupOf } from '@/services/matchLineups';
 import { firstParam } from '@/services/routeParams';
+import { useLatestReply } from '@/services/latestReply';
 
 const TABS = ['Overview', 'Lineups', 'Events', 'Stats', 'H2H'] as const;
 type Tab = (typeof TABS)[number];
@@ -90,10 +91,10 @@ export default function MatchDetailsScreen() {
   const [tab, setTab] = useState<Tab>('Overview');
   const { focusKey, focusProps } = useFocusKey();
   // Only the latest load may settle the screen: a reply for an earlier fixture is dropped.
-  const loadNumber = useRef(0);
+  const latest = useLatestReply();
 
   const loadMatchDetails = useCallback(async () => {
-    const number = ++loadNumber.current;
+    const isLatest = latest.begin();
     const path = matchDetailsPath(fixtureId);
     if (!path) {
       setErrorText('Match ID is missing.');
@@ -104,7 +105,7 @@ export default function MatchDetailsScreen() {
     setErrorText('');
     try {
       const body = await requestMatchDetails(path);
-      if (number !== loadNumber.current) return;
+      if (!isLatest()) return;
       const read = readMatchDetails(acceptedMatchData(body));
       if (read) {
         setMatch(read);
@@ -113,24 +114,16 @@ export default function MatchDetailsScreen() {
         setErrorText(LOAD_FAILED);
       }
     } catch (error) {
-      if (number !== loadNumber.current) return;
+      if (!isLatest()) return;
       logFailure('Match details request failed:', error);
       setErrorText(LOAD_FAILED);
     }
     setLoading(false);
-  }, [fixtureId]);
+  }, [fixtureId, latest]);
 
   useEffect(() => {
     void loadMatchDetails();
   }, [loadMatchDetails]);
-
-  useEffect(
-    () => () => {
-      // A reply that comes after the screen left changes nothing.
-      loadNumber.current += 1;
-    },
-    [],
-  );
 
   const finder = useMatchStream(match);
   const { isLive } = matchStatusFlags(match);

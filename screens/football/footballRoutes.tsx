@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { lazyScreen } from '@/codeLoading/lazyScreen';
 
 // The football screens share their loader, palette and focus handling; behind one import()
 // that code loads with the first of them instead of joining the first web download.

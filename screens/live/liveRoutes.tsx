@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { lazyScreen } from '@/codeLoading/lazyScreen';
 import { liveVideo } from '@/services/LiveTvPlaybackProvider';
 
 // Each live screen is shown by two routes. Reached statically from both route files, its code

@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { FlatList, Text, useWindowDimensions } from 'react-native';
 
 import { showToast } from '@/platform/toast';
-import { takeStartCatalogue, type StartedLoad } from '@/services/appStart';
+import { takeStartCatalogue, type StartedLoad } from '@/codeLoading/appStart';
 import {
   HomeCatalogue,
   type CatalogueKey,
@@ -19,7 +19,7 @@ import { fetchReply } from '@/services/testing/fetchReply';
 import HomeScreen from './HomeScreen';
 
 jest.mock('@/services/AuthProvider', () => ({ useAuth: jest.fn() }));
-jest.mock('@/services/appStart', () => ({ takeStartCatalogue: jest.fn(() => undefined) }));
+jest.mock('@/codeLoading/appStart', () => ({ takeStartCatalogue: jest.fn(() => undefined) }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

@@ -39,7 +39,7 @@ import {
 import { useThrottledScroll } from '@/components/useThrottledScroll';
 import { LargeTrendingCarousel } from '@/components/trending/LargeTrendingCarousel';
 import { TrendingComponent } from '@/components/trending/TrendingComponent';
-import { takeStartCatalogue } from '@/services/appStart';
+import { takeStartCatalogue } from '@/codeLoading/appStart';
 import { useAuth } from '@/services/AuthProvider';
 import {
   createDiscovery,

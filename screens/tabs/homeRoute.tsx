@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { lazyScreen } from '@/codeLoading/lazyScreen';
 import { useAuth } from '@/services/AuthProvider';
 
 /*

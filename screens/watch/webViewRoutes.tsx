@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { lazyScreen } from '@/codeLoading/lazyScreen';
 
 // The two players and the checkout share the web-view layer, and the players their panels,
 // progress bridge, playback and keep-awake; behind one import() that code loads with the first

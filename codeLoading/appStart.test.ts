@@ -1,8 +1,8 @@
-import { deferred } from './testing/deferred';
+import { deferred } from '@/services/testing/deferred';
 
-jest.mock('./sessionRestore', () => ({ startSessionRestore: jest.fn() }));
-jest.mock('./homeCatalogue', () => ({ loadCatalogue: jest.fn() }));
-jest.mock('./onboardingFlag', () => ({ readOnboardingSeen: jest.fn() }));
+jest.mock('@/services/sessionRestore', () => ({ startSessionRestore: jest.fn() }));
+jest.mock('@/services/homeCatalogue', () => ({ loadCatalogue: jest.fn() }));
+jest.mock('@/services/onboardingFlag', () => ({ readOnboardingSeen: jest.fn() }));
 
 type AppStart = typeof import('./appStart');
 
@@ -26,12 +26,12 @@ function freshStart({ holdsToken, token, seen }: Setup) {
     Object.assign(storage.secureStorage, { holdsValue: () => holdsToken });
     const user = token ? Promise.resolve({ uuid: 'u-1' }) : Promise.resolve(null);
     mocks = {
-      restore: jest.requireMock('./sessionRestore').startSessionRestore,
-      loadCatalogue: jest.requireMock('./homeCatalogue').loadCatalogue,
+      restore: jest.requireMock('@/services/sessionRestore').startSessionRestore,
+      loadCatalogue: jest.requireMock('@/services/homeCatalogue').loadCatalogue,
     };
     mocks.restore.mockReturnValue({ token: Promise.resolve(token), user });
     mocks.loadCatalogue.mockReturnValue(new Promise(() => undefined));
-    jest.requireMock('./onboardingFlag').readOnboardingSeen.mockResolvedValue(seen);
+    jest.requireMock('@/services/onboardingFlag').readOnboardingSeen.mockResolvedValue(seen);
     appStart = jest.requireActual('./appStart');
   });
   const loaded: string[] = [];

@@ -1,6 +1,5 @@
 import {
-  prefetchRoutesNear,
-  routesNear,
+  createRoutePrefetcher,
   type IdleScheduler,
   type PrefetchRoute,
   type RouteLoaderTable,
@@ -27,7 +26,7 @@ function idleTurns() {
   };
 }
 
-/** A table of route code whose every load answers `module`; a new table starts afresh. */
+/** A table of route code whose every load answers `module`, and the app's prefetcher over it. */
 function routeCode(routes: readonly PrefetchRoute[], module: () => unknown = () => ({})) {
   const table = Object.fromEntries(
     routes.map((route) => [route, jest.fn(() => Promise.resolve(module()))]),
@@ -37,29 +36,14 @@ function routeCode(routes: readonly PrefetchRoute[], module: () => unknown = () 
     Object.entries(table)
       .filter(([, load]) => load.mock.calls.length > 0)
       .map(([route]) => route);
-  return { table, from, called };
+  return { table, from, called, near: createRoutePrefetcher(from).near };
 }
-
-test('Home leads to the details first, then the tabs and the live browser', () => {
-  expect(routesNear('/').slice(0, 6)).toEqual([
-    'movie-details',
-    '(tabs)/index',
-    '(tabs)/explore',
-    '(tabs)/my-list',
-    '(tabs)/profile',
-    'live',
-  ]);
-  expect(routesNear('/profile')).toEqual(
-    expect.arrayContaining(['subscription-history', 'transactions', 'devices']),
-  );
-  expect(routesNear('/no-such-screen')).toEqual([]);
-});
 
 test('loads nothing until the app is idle, then one route per idle turn, each once', async () => {
   const code = routeCode(['movie-details', '(tabs)/explore', '(tabs)/index']);
   const turns = idleTurns();
 
-  prefetchRoutesNear('/', code.from, turns.idle);
+  code.near('/', turns.idle);
   expect(code.called()).toEqual([]);
   await turns.turn();
   expect(code.called()).toEqual(['movie-details']);
@@ -70,7 +54,7 @@ test('loads nothing until the app is idle, then one route per idle turn, each on
   expect(turns.pending()).toBe(0);
 
   // Explore leads to the details and the tabs too: all loaded already.
-  prefetchRoutesNear('/explore', code.from, turns.idle);
+  code.near('/explore', turns.idle);
   expect(turns.pending()).toBe(0);
   for (const load of Object.values(code.table)) expect(load).toHaveBeenCalledTimes(1);
 });
@@ -78,7 +62,7 @@ test('loads nothing until the app is idle, then one route per idle turn, each on
 test('leaving the screen stops what has not begun', async () => {
   const code = routeCode(['movie-details', '(tabs)/explore']);
   const turns = idleTurns();
-  const stop = prefetchRoutesNear('/', code.from, turns.idle);
+  const stop = code.near('/', turns.idle);
   await turns.turn();
   stop();
   expect(turns.pending()).toBe(0);
@@ -89,7 +73,7 @@ test('a screen shown through lazyScreen loads its own code too', async () => {
   const preload = jest.fn(() => Promise.resolve());
   const code = routeCode(['match-details'], () => ({ default: { preload } }));
   const turns = idleTurns();
-  prefetchRoutesNear('/football', code.from, turns.idle);
+  code.near('/football', turns.idle);
   await turns.turn();
   expect(code.table['match-details']).toHaveBeenCalledTimes(1);
   expect(preload).toHaveBeenCalledTimes(1);
@@ -100,12 +84,12 @@ test('a failed load goes on to the next route and is tried again from the next s
   code.table['movie-details'].mockImplementationOnce(() => Promise.reject(new Error('offline')));
   const turns = idleTurns();
 
-  prefetchRoutesNear('/', code.from, turns.idle);
+  code.near('/', turns.idle);
   await turns.turn();
   await turns.turn();
   expect(code.table['(tabs)/explore']).toHaveBeenCalledTimes(1);
 
-  prefetchRoutesNear('/explore', code.from, turns.idle);
+  code.near('/explore', turns.idle);
   await turns.turn();
   expect(code.table['movie-details']).toHaveBeenCalledTimes(2);
   expect(turns.pending()).toBe(0);
@@ -118,22 +102,17 @@ test('the table itself loads in the first idle turn; a failed table load is trie
     .mockRejectedValueOnce(new Error('chunk failed'))
     .mockResolvedValue({ 'movie-details': details });
   const turns = idleTurns();
+  const { near } = createRoutePrefetcher(from);
 
-  prefetchRoutesNear('/movie-details', from, turns.idle);
+  near('/movie-details', turns.idle);
   expect(from).not.toHaveBeenCalled();
   await turns.turn();
   expect(details).not.toHaveBeenCalled();
 
-  prefetchRoutesNear('/explore', from, turns.idle);
+  near('/explore', turns.idle);
   await turns.turn();
   expect(from).toHaveBeenCalledTimes(2);
   expect(details).toHaveBeenCalledTimes(1);
-  expect(turns.pending()).toBe(0);
-});
-
-test('without route code (a native build) nothing is scheduled', () => {
-  const turns = idleTurns();
-  prefetchRoutesNear('/', undefined, turns.idle);
   expect(turns.pending()).toBe(0);
 });
 
@@ -149,7 +128,7 @@ describe('tabs drawn in the background', () => {
     const turns = idleTurns();
     const preload = jest.fn();
 
-    prefetchRoutesNear('/', code.from, turns.idle, preload);
+    code.near('/', turns.idle, preload);
     await turns.turn(); // details
     await turns.turn(); // Home's code; Home is the tab shown
     await turns.turn(); // Explore's code
@@ -163,7 +142,7 @@ describe('tabs drawn in the background', () => {
     expect(turns.pending()).toBe(0);
 
     // From Explore, the others are drawn or not drawn ahead.
-    prefetchRoutesNear('/explore', code.from, turns.idle, preload);
+    code.near('/explore', turns.idle, preload);
     expect(turns.pending()).toBe(0);
     expect(preload).toHaveBeenCalledTimes(2);
   });
@@ -173,15 +152,15 @@ describe('tabs drawn in the background', () => {
     const turns = idleTurns();
     const preload = jest.fn();
 
-    prefetchRoutesNear('/profile', code.from, turns.idle, preload)();
-    const stop = prefetchRoutesNear('/', code.from, turns.idle, preload);
+    code.near('/profile', turns.idle, preload)();
+    const stop = code.near('/', turns.idle, preload);
     await turns.turn(); // Explore's code
     stop();
     expect(turns.pending()).toBe(0);
     expect(preload).not.toHaveBeenCalled();
 
     // Its code is in; from the next screen it is still drawn, and the shown Profile is not.
-    prefetchRoutesNear('/my-list', code.from, turns.idle, preload);
+    code.near('/my-list', turns.idle, preload);
     await turns.turn();
     await turns.turn();
     expect(preload.mock.calls).toEqual([['/explore']]);

@@ -1,10 +1,10 @@
 import { SecureKeys, secureStorage } from '@/platform/storage';
 
-import { loadCatalogue, type LoadedCatalogue } from './homeCatalogue';
-import { readOnboardingSeen } from './onboardingFlag';
-import { decideRouteGate, type GateTarget } from './routeGate';
-import { startSessionRestore, type SessionRestore } from './sessionRestore';
-import { tmdb } from './tmdb';
+import { loadCatalogue, type LoadedCatalogue } from '@/services/homeCatalogue';
+import { readOnboardingSeen } from '@/services/onboardingFlag';
+import { decideRouteGate, type GateTarget } from '@/services/routeGate';
+import { startSessionRestore, type SessionRestore } from '@/services/sessionRestore';
+import { tmdb } from '@/services/tmdb';
 
 /*
  * What the app's start waits for — the onboarding flag, the saved sign-in and, on the way to
