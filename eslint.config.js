@@ -68,7 +68,7 @@ function importRules() {
     },
     // Every backend call goes through the one client.
     http: {
-      paths: [{ name: 'axios', message: "Send backend requests with '@/services/api'." }],
+      paths: [{ name: 'axios', message: "Send backend requests with '@/services/http/api'." }],
     },
   };
   /** The rule with every entry but those of `allowed`. */

@@ -1,8 +1,8 @@
 import { deferred } from '@/services/testing/deferred';
 
-jest.mock('@/services/sessionRestore', () => ({ startSessionRestore: jest.fn() }));
-jest.mock('@/services/homeCatalogue', () => ({ loadCatalogue: jest.fn() }));
-jest.mock('@/services/onboardingFlag', () => ({ readOnboardingSeen: jest.fn() }));
+jest.mock('@/services/session/sessionRestore', () => ({ startSessionRestore: jest.fn() }));
+jest.mock('@/services/catalogue/homeCatalogue', () => ({ loadCatalogue: jest.fn() }));
+jest.mock('@/services/session/onboardingFlag', () => ({ readOnboardingSeen: jest.fn() }));
 
 type AppStart = typeof import('./appStart');
 
@@ -26,12 +26,14 @@ function freshStart({ holdsToken, token, seen }: Setup) {
     Object.assign(storage.secureStorage, { holdsValue: () => holdsToken });
     const user = token ? Promise.resolve({ uuid: 'u-1' }) : Promise.resolve(null);
     mocks = {
-      restore: jest.requireMock('@/services/sessionRestore').startSessionRestore,
-      loadCatalogue: jest.requireMock('@/services/homeCatalogue').loadCatalogue,
+      restore: jest.requireMock('@/services/session/sessionRestore').startSessionRestore,
+      loadCatalogue: jest.requireMock('@/services/catalogue/homeCatalogue').loadCatalogue,
     };
     mocks.restore.mockReturnValue({ token: Promise.resolve(token), user });
     mocks.loadCatalogue.mockReturnValue(new Promise(() => undefined));
-    jest.requireMock('@/services/onboardingFlag').readOnboardingSeen.mockResolvedValue(seen);
+    jest
+      .requireMock('@/services/session/onboardingFlag')
+      .readOnboardingSeen.mockResolvedValue(seen);
     appStart = jest.requireActual('./appStart');
   });
   const loaded: string[] = [];

@@ -1,10 +1,10 @@
 import { SecureKeys, secureStorage } from '@/platform/storage';
 
-import { loadCatalogue, type LoadedCatalogue } from '@/services/homeCatalogue';
-import { readOnboardingSeen } from '@/services/onboardingFlag';
-import { decideRouteGate, type GateTarget } from '@/services/routeGate';
-import { startSessionRestore, type SessionRestore } from '@/services/sessionRestore';
-import { tmdb } from '@/services/tmdb';
+import { loadCatalogue, type LoadedCatalogue } from '@/services/catalogue/homeCatalogue';
+import { readOnboardingSeen } from '@/services/session/onboardingFlag';
+import { decideRouteGate, type GateTarget } from '@/services/session/routeGate';
+import { startSessionRestore, type SessionRestore } from '@/services/session/sessionRestore';
+import { tmdb } from '@/services/catalogue/tmdb';
 
 /*
  * What the app's start waits for — the onboarding flag, the saved sign-in and, on the way to

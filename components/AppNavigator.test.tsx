@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { AuthProvider } from '@/services/AuthProvider';
+import { AuthProvider } from '@/services/session/AuthProvider';
 import { installFakeApi } from '@/services/testing/fakeApi';
 import { secureStoreDouble } from '@/services/testing/secureStore';
 import { createRoutePrefetcher, type RouteLoaderTable } from '@/codeLoading/routePrefetch';
@@ -206,7 +206,7 @@ describe('while a session call runs', () => {
     const login = deferred<{ status: number; body: unknown }>();
     fake.on('POST /login', () => login.promise);
     let auth: { login: (e: string, p: string) => Promise<void> } | null = null;
-    const { useAuth } = require('@/services/AuthProvider');
+    const { useAuth } = require('@/services/session/AuthProvider');
     const Probe = () => {
       auth = useAuth();
       return <Text>Login screen</Text>;
@@ -263,7 +263,7 @@ describe('the route gate and sign-out', () => {
     const logout = deferred<{ status: number; body: unknown }>();
     fake.on('POST /logout', () => logout.promise);
     let auth: { logout: () => Promise<void> } | null = null;
-    const { useAuth } = require('@/services/AuthProvider');
+    const { useAuth } = require('@/services/session/AuthProvider');
     const Probe = () => {
       auth = useAuth();
       return <Text>Home screen</Text>;

@@ -13,10 +13,14 @@ import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
 import { takeStartFlag } from '@/codeLoading/appStart';
-import { useAuth } from '@/services/AuthProvider';
-import { readOnboardingSeen } from '@/services/onboardingFlag';
+import { useAuth } from '@/services/session/AuthProvider';
+import { readOnboardingSeen } from '@/services/session/onboardingFlag';
 import { whenIdle, type RoutePrefetcher } from '@/codeLoading/routePrefetch';
-import { decideRouteGate, type GateTarget, type OnboardingFlag } from '@/services/routeGate';
+import {
+  decideRouteGate,
+  type GateTarget,
+  type OnboardingFlag,
+} from '@/services/session/routeGate';
 import { FullScreenSpinner } from './FullScreenSpinner';
 
 const BACKGROUND = '#0A0B16';

@@ -4,7 +4,7 @@ import { renderRouter, testRouter } from 'expo-router/testing-library';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import LiveTvPlayerScreen from '@/screens/live/LiveTvPlayerScreen';
-import { LiveTvPlaybackProvider, useLiveTvPlayback } from '@/services/LiveTvPlaybackProvider';
+import { LiveTvPlaybackProvider, useLiveTvPlayback } from '@/services/live/LiveTvPlaybackProvider';
 import { LiveTvMiniPlayer } from './LiveTvMiniPlayer';
 import { makeFakeLivePlayer } from '@/services/testing/fakeLivePlayer';
 import { screenOf } from './testing/screenOf';

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import { liveVideo, useLiveTvPlayback } from '@/services/LiveTvPlaybackProvider';
-import { isTvLayout } from '@/services/tvLayout';
+import { liveVideo, useLiveTvPlayback } from '@/services/live/LiveTvPlaybackProvider';
+import { isTvLayout } from '@/services/helpers/tvLayout';
 import { MINI_PLAYER_MARGIN, MINI_PLAYER_SIZE, MiniPlayerDrag } from './miniPlayerDrag';
 
 const TV = isTvLayout();

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import type { WebViewProps } from '@/platform/webview';
-import { progressBridgeScript } from '@/services/progressBridge';
+import { progressBridgeScript } from '@/services/watch/progressBridge';
 import { ProviderWebView } from './ProviderWebView';
 import { acceptsProviderMessage, allowsProviderNavigation } from './providerOrigin';
 

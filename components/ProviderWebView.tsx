@@ -7,7 +7,7 @@ import {
   relayedProgress,
   startSeeks,
   type ProgressBridgeVariant,
-} from '@/services/progressBridge';
+} from '@/services/watch/progressBridge';
 import type { WebViewNavigationRequest } from '@/platform/webview';
 import {
   acceptsProviderMessage,

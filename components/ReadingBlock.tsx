@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import { isTvLayout } from '@/services/tvLayout';
+import { isTvLayout } from '@/services/helpers/tvLayout';
 
 const TV = isTvLayout();
 

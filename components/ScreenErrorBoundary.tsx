@@ -2,7 +2,7 @@ import { useRouter, type ErrorBoundaryProps } from '@/platform/router';
 import { useEffect } from 'react';
 
 import { ErrorPanel } from '@/components/ErrorPanel';
-import { logFailure } from '@/services/api';
+import { logFailure } from '@/services/http/api';
 
 /**
  * What a route shows in place of its screen when the screen throws while drawing. The router

@@ -1,6 +1,6 @@
 // Note: docs/long-lists.md (windowing and redraws).
 
-import { isTvLayout } from '@/services/tvLayout';
+import { isTvLayout } from '@/services/helpers/tvLayout';
 
 /**
  * How the app's long vertical lists draw, after the live channel grid: a first batch of

@@ -9,7 +9,7 @@ import { TabsTopBar } from '@/components/tabs/TabsTopBar';
 import { FocusablePressable } from '@/platform/tv';
 
 // The TV layout, as on an Android TV.
-jest.mock('@/services/tvLayout', () => ({ isTvLayout: () => true }));
+jest.mock('@/services/helpers/tvLayout', () => ({ isTvLayout: () => true }));
 jest.mock('@/platform/tv/nodeTag', () => jest.requireActual('@/platform/tv/nodeTagDouble'));
 jest.mock('@/platform/router', () => ({
   ...jest.requireActual('@/platform/router'),

@@ -1,7 +1,7 @@
 import type { OrientationLock } from 'expo-screen-orientation';
 import { useFocusEffect } from '@/platform/router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLatestReply } from '@/services/latestReply';
+import { useLatestReply } from '@/services/helpers/latestReply';
 
 // Only the players use these, and the players sit in more than one web chunk: loaded here on
 // first use, they stay out of the first web download.

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@/platform/router';
 import { useCallback, useState } from 'react';
 
 import { showToast } from '@/platform/toast';
-import { logFailure } from '@/services/api';
-import { loadFailureMessage } from '@/services/subscriptions';
+import { logFailure } from '@/services/http/api';
+import { loadFailureMessage } from '@/services/account/subscriptions';
 import { useScreenShown } from './useScreenShown';
 
 export interface RecordsLoadFailure {

@@ -2,8 +2,12 @@ import { useRouter } from '@/platform/router';
 import { useCallback, useRef, useState } from 'react';
 
 import { useScreenShown } from '@/components/useScreenShown';
-import { useAuth } from '@/services/AuthProvider';
-import { runSubscriptionGate, type GateRun, type PassRule } from '@/services/subscriptionGate';
+import { useAuth } from '@/services/session/AuthProvider';
+import {
+  runSubscriptionGate,
+  type GateRun,
+  type PassRule,
+} from '@/services/account/subscriptionGate';
 
 type Handlers = Pick<GateRun, 'ready' | 'onStart' | 'onPass' | 'onRefusedSignIn' | 'onFailure'>;
 

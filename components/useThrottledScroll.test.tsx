@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { ScrollMetrics } from '@/services/scrollThrottle';
+import type { ScrollMetrics } from '@/components/scrollThrottle';
 import { useThrottledScroll } from './useThrottledScroll';
 
 const MS = 350;

@@ -6,7 +6,7 @@ import {
   throttleTrailing,
   type ScrollMetrics,
   type Throttled,
-} from '@/services/scrollThrottle';
+} from '@/components/scrollThrottle';
 
 /**
  * Handlers for a paged list: `onScroll` hears the list at most once per `ms`, the last scroll of

@@ -7,9 +7,9 @@ import { LiveTvMiniPlayer, useMiniPlayerBand } from '@/components/LiveTvMiniPlay
 import { useTvRemoteNavigation } from '@/platform/tv';
 import { loadStartRouteCode } from '@/codeLoading/appStart';
 import { createRoutePrefetcher } from '@/codeLoading/routePrefetch';
-import { AuthProvider } from '@/services/AuthProvider';
-import { LiveTvPlaybackProvider } from '@/services/LiveTvPlaybackProvider';
-import { isTvLayout } from '@/services/tvLayout';
+import { AuthProvider } from '@/services/session/AuthProvider';
+import { LiveTvPlaybackProvider } from '@/services/live/LiveTvPlaybackProvider';
+import { isTvLayout } from '@/services/helpers/tvLayout';
 
 // Web only: there each route is a chunk of its own.
 const routePrefetcher =

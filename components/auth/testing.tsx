@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import { AppNavigator } from '@/components/AppNavigator';
-import { AuthProvider } from '@/services/AuthProvider';
+import { AuthProvider } from '@/services/session/AuthProvider';
 import { screenOf } from '@/components/testing/screenOf';
 
 /** Lets pending promises and the renders they cause run. */

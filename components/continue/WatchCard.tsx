@@ -3,8 +3,8 @@ import { Image } from '@/platform/image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageSizes, imageUrl } from '@/services/tmdb';
-import { watchedAgeLine, type WatchHistoryEntry } from '@/services/watchHistory';
+import { ImageSizes, imageUrl } from '@/services/catalogue/tmdb';
+import { watchedAgeLine, type WatchHistoryEntry } from '@/services/watch/watchHistory';
 
 import { episodeLine } from './continueGrid';
 

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { useSubscriptionGate } from '@/components/useSubscriptionGate';
 import { showToast } from '@/platform/toast';
-import { logFailure } from '@/services/api';
-import type { WatchHistoryEntry } from '@/services/watchHistory';
-import { continueWatchParams } from '@/services/watchParams';
+import { logFailure } from '@/services/http/api';
+import type { WatchHistoryEntry } from '@/services/watch/watchHistory';
+import { continueWatchParams } from '@/services/watch/watchParams';
 
 /**
  * Pressing a Continue Watching entry: checks the subscription, then opens the player where the

@@ -2,8 +2,8 @@ import { Ionicons } from '@/platform/icons';
 import { Image } from '@/platform/image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ImageSizes, imageUrl } from '@/services/tmdb';
-import type { TmdbCastMember } from '@/services/tmdbRecords';
+import { ImageSizes, imageUrl } from '@/services/catalogue/tmdb';
+import type { TmdbCastMember } from '@/services/catalogue/tmdbRecords';
 
 export interface DetailsFactsProps {
   genres: { id: number; name: string }[];

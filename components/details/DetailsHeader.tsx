@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import type { DetailsSizes } from '@/services/titleDetails';
+import type { DetailsSizes } from '@/services/catalogue/titleDetails';
 
 import { SaveButton } from './SaveButton';
 

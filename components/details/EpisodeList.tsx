@@ -3,9 +3,9 @@ import { Image } from '@/platform/image';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import { ImageSizes, imageUrl } from '@/services/tmdb';
-import type { TmdbEpisode } from '@/services/tmdbRecords';
-import { nonEmptyText } from '@/services/valueReaders';
+import { ImageSizes, imageUrl } from '@/services/catalogue/tmdb';
+import type { TmdbEpisode } from '@/services/catalogue/tmdbRecords';
+import { nonEmptyText } from '@/services/http/valueReaders';
 
 export interface EpisodeListProps {
   season: number;

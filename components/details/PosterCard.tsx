@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PosterPicture } from '@/components/PosterPicture';
 import { RatingBadge } from '@/components/RatingBadge';
 import { FocusablePressable } from '@/platform/tv';
-import { ImageSizes, imageUrl } from '@/services/tmdb';
-import { displayTitle, titleYear, type TmdbTitle } from '@/services/tmdbRecords';
+import { ImageSizes, imageUrl } from '@/services/catalogue/tmdb';
+import { displayTitle, titleYear, type TmdbTitle } from '@/services/catalogue/tmdbRecords';
 
 export interface PosterCardProps {
   title: TmdbTitle;

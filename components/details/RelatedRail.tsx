@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { TmdbTitle } from '@/services/tmdbRecords';
+import type { TmdbTitle } from '@/services/catalogue/tmdbRecords';
 
 import { PosterCard } from './PosterCard';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import type { SeasonChip } from '@/services/titleDetails';
+import type { SeasonChip } from '@/services/catalogue/titleDetails';
 
 export interface SeasonChipsProps {
   seasons: SeasonChip[];

@@ -10,7 +10,7 @@ import {
   deviceTitle,
   isPhonePlatform,
   type UserDevice,
-} from '@/services/userDevices';
+} from '@/services/account/userDevices';
 
 const GREEN = '#25D99A';
 

@@ -4,9 +4,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import { imageUrl, ImageSizes } from '@/services/tmdb';
-import { displayTitle, ratingText, titleYear } from '@/services/tmdbRecords';
-import type { ExploreTitle } from '@/services/exploreQuery';
+import { imageUrl, ImageSizes } from '@/services/catalogue/tmdb';
+import { displayTitle, ratingText, titleYear } from '@/services/catalogue/tmdbRecords';
+import type { ExploreTitle } from '@/services/catalogue/exploreQuery';
 
 export interface ExploreCardProps {
   title: ExploreTitle;

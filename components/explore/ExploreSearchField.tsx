@@ -5,7 +5,7 @@ import { useRef } from 'react';
 
 import { tabTopFocusId } from '@/components/tabs/TabsTopBar';
 import { FocusablePressable, useFocusOrder } from '@/platform/tv';
-import { isTvLayout } from '@/services/tvLayout';
+import { isTvLayout } from '@/services/helpers/tvLayout';
 
 // On a TV the field keeps the focus on submit, or the focus would fall back to the menu and
 // further typing would go nowhere.

@@ -8,7 +8,7 @@ import {
   SORT_OPTIONS,
   type ExploreCategory,
   type ExploreFilters,
-} from '@/services/exploreQuery';
+} from '@/services/catalogue/exploreQuery';
 import { ACCENT, ExploreChip } from './ExploreChip';
 
 export interface FilterSheetProps {

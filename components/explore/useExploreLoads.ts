@@ -9,9 +9,9 @@ import {
   type ExploreCategory,
   type ExploreFilters,
   type ExploreTitle,
-} from '@/services/exploreQuery';
-import { tmdb } from '@/services/tmdb';
-import { useLatestReply } from '@/services/latestReply';
+} from '@/services/catalogue/exploreQuery';
+import { tmdb } from '@/services/catalogue/tmdb';
+import { useLatestReply } from '@/services/helpers/latestReply';
 
 export const SEARCH_DEBOUNCE_MS = 350;
 

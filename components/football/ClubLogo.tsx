@@ -2,7 +2,7 @@ import { Ionicons } from '@/platform/icons';
 import { Image } from '@/platform/image';
 import { StyleSheet, View } from 'react-native';
 
-import { teamLogoUrl, type FixtureTeam } from '@/services/fixtureWindow';
+import { teamLogoUrl, type FixtureTeam } from '@/services/football/fixtureWindow';
 
 import { SvgLogoBoundary } from './SvgLogoBoundary';
 import { useLogoFallback } from './useLogoFallback';

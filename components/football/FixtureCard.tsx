@@ -4,7 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable, type FocusOrder } from '@/platform/tv';
 
-import { fixtureColours, fixtureStatusLabel, type Fixture } from '@/services/fixtureWindow';
+import {
+  fixtureColours,
+  fixtureStatusLabel,
+  type Fixture,
+} from '@/services/football/fixtureWindow';
 import { TeamRow } from './TeamRow';
 
 /** One match: league line with its status label, then both teams with their goals. */

@@ -2,13 +2,13 @@ import { Ionicons } from '@/platform/icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import type { FixtureDate } from '@/services/fixtureWindow';
+import type { FixtureDate } from '@/services/football/fixtureWindow';
 import {
   dateChipText,
   LEAGUE_FILTERS,
   STATUS_FILTERS,
   type StatusFilter,
-} from '@/services/fixturesScreen';
+} from '@/services/football/fixturesScreen';
 
 import { fixturesPalette as palette } from './palette';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import { logFailure } from '@/services/api';
+import { logFailure } from '@/services/http/api';
 import {
   dayMatches,
   fixtureCountLine,
@@ -15,7 +15,7 @@ import {
   type Fixture,
   type FixtureDate,
   type FixturesMode,
-} from '@/services/fixtureWindow';
+} from '@/services/football/fixtureWindow';
 import { FixtureCard } from './FixtureCard';
 
 const ACCENT = '#FF6251';

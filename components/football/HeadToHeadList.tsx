@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { headToHeadRows } from '@/services/matchEvents';
+import { headToHeadRows } from '@/services/football/matchEvents';
 
 import { ReadingBlock } from '@/components/ReadingBlock';
 import { EmptyState, Panel } from './MatchBlocks';

@@ -4,8 +4,13 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import type { Fixture } from '@/services/fixtureWindow';
-import { cardScore, matchCardState, matchTime, statusCode } from '@/services/fixturesScreen';
+import type { Fixture } from '@/services/football/fixtureWindow';
+import {
+  cardScore,
+  matchCardState,
+  matchTime,
+  statusCode,
+} from '@/services/football/fixturesScreen';
 
 import { ClubLogo } from './ClubLogo';
 import { fixturesPalette as palette } from './palette';

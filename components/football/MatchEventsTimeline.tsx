@@ -1,14 +1,14 @@
 import { Ionicons } from '@/platform/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MatchDetails } from '@/services/matchDetails';
+import type { MatchDetails } from '@/services/football/matchDetails';
 import {
   eventIcon,
   eventMinuteText,
   eventSide,
   eventTitle,
   sortEvents,
-} from '@/services/matchEvents';
+} from '@/services/football/matchEvents';
 
 import { ReadingBlock } from '@/components/ReadingBlock';
 import { EmptyState, Panel } from './MatchBlocks';

@@ -10,7 +10,7 @@ import {
   venueLine,
   type MatchDetails,
   type MatchTeam,
-} from '@/services/matchDetails';
+} from '@/services/football/matchDetails';
 
 import { RemoteFootballLogo, TeamCrest } from './MatchBlocks';
 import { matchPalette as palette } from './palette';

@@ -1,7 +1,7 @@
 import { Ionicons } from '@/platform/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kickOffText, type MatchDetails } from '@/services/matchDetails';
+import { kickOffText, type MatchDetails } from '@/services/football/matchDetails';
 
 import { Panel, SectionTitle } from './MatchBlocks';
 import { matchPalette as palette } from './palette';

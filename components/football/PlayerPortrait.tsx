@@ -2,8 +2,8 @@ import { Image } from '@/platform/image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lookUpPlayerPhoto } from '@/services/footballApi';
-import { playerInitials } from '@/services/matchLineups';
+import { lookUpPlayerPhoto } from '@/services/football/footballApi';
+import { playerInitials } from '@/services/football/matchLineups';
 
 import { matchPalette as palette } from './palette';
 

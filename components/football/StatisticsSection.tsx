@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ReadingBlock } from '@/components/ReadingBlock';
 
-import type { MatchDetails, MatchTeam } from '@/services/matchDetails';
+import type { MatchDetails, MatchTeam } from '@/services/football/matchDetails';
 import {
   statisticAwayLine,
   statisticFill,
   statisticRows,
   statisticValueText,
   type StatisticRow,
-} from '@/services/matchStatistics';
+} from '@/services/football/matchStatistics';
 
 import { EmptyState, Panel, TeamCrest } from './MatchBlocks';
 import { matchPalette as palette } from './palette';

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDialogBackAction } from '@/platform/backAction';
 import { FocusablePressable } from '@/platform/tv';
-import type { LiveChannel } from '@/services/liveTvClient';
+import type { LiveChannel } from '@/services/live/liveTvClient';
 
 import { matchPalette as palette } from './palette';
 

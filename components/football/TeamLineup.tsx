@@ -8,7 +8,7 @@ import {
   placePlayers,
   type LineupPlayer,
   type MatchLineup,
-} from '@/services/matchLineups';
+} from '@/services/football/matchLineups';
 
 import { Panel, RemoteFootballLogo } from './MatchBlocks';
 import { matchPalette as palette } from './palette';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FixtureTeam } from '@/services/fixtureWindow';
+import type { FixtureTeam } from '@/services/football/fixtureWindow';
 import { FootballTeamLogo } from './FootballTeamLogo';
 
 /** One team line of a fixture card: logo, name and score ("–" before kick-off). */

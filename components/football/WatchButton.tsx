@@ -2,7 +2,7 @@ import { Ionicons } from '@/platform/icons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import { WATCH_STATES, type WatchState } from '@/services/matchDetails';
+import { WATCH_STATES, type WatchState } from '@/services/football/matchDetails';
 
 import { matchPalette as palette } from './palette';
 

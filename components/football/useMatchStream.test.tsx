@@ -5,14 +5,14 @@ import { Pressable, Text } from 'react-native';
 
 import { screenOf } from '@/components/testing/screenOf';
 import { showToast } from '@/platform/toast';
-import { readMatchDetails } from '@/services/matchDetails';
+import { readMatchDetails } from '@/services/football/matchDetails';
 import { deferred } from '@/services/testing/deferred';
 import { installFakeApi } from '@/services/testing/fakeApi';
 
 import { useMatchStream, type MatchStreamClient } from './useMatchStream';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/services/deviceIdentity', () => ({
+jest.mock('@/services/session/deviceIdentity', () => ({
   getDeviceIdentity: async () => ({ device_id: 'device-1' }),
 }));
 const mockAuth = {
@@ -20,7 +20,7 @@ const mockAuth = {
   isLoading: false,
   logout: jest.fn(async () => undefined),
 };
-jest.mock('@/services/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/services/session/AuthProvider', () => ({ useAuth: () => mockAuth }));
 
 const match = readMatchDetails({
   fixture: { id: 7, date: '2026-12-17T19:00:00Z', status: { short: '2H' } },

@@ -3,21 +3,21 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useScreenShown } from '@/components/useScreenShown';
 import { showToast } from '@/platform/toast';
-import { useAuth } from '@/services/AuthProvider';
-import { getDeviceIdentity } from '@/services/deviceIdentity';
+import { useAuth } from '@/services/session/AuthProvider';
+import { getDeviceIdentity } from '@/services/session/deviceIdentity';
 import {
   authorizeLiveTvPlayback,
   getActiveLiveTvPlaylists,
   type LiveChannel,
-} from '@/services/liveTvClient';
-import type { MatchDetails } from '@/services/matchDetails';
+} from '@/services/live/liveTvClient';
+import type { MatchDetails } from '@/services/football/matchDetails';
 import {
   liveMatchesPlaylist,
   matchCandidates,
   matchStreamParams,
   playableStreamUrl,
-} from '@/services/matchStream';
-import { runSubscriptionGate } from '@/services/subscriptionGate';
+} from '@/services/football/matchStream';
+import { runSubscriptionGate } from '@/services/account/subscriptionGate';
 
 /** The two live TV calls the finder makes. */
 export interface MatchStreamClient {

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { rowWindow } from '@/components/listWindow';
-import type { MediaType } from '@/services/homeCatalogue';
-import type { TmdbTitle } from '@/services/tmdbRecords';
+import type { MediaType } from '@/services/catalogue/homeCatalogue';
+import type { TmdbTitle } from '@/services/catalogue/tmdbRecords';
 import { Empty } from './Empty';
 import { Heading } from './Heading';
 import { Poster } from './Poster';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { WatchHistoryEntry } from '@/services/watchHistory';
+import type { WatchHistoryEntry } from '@/services/watch/watchHistory';
 import { ContinueWatchingComponent, episodeLine } from './ContinueWatchingComponent';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { useRowFocus } from '@/components/useRowFocus';
 import { FocusablePressable } from '@/platform/tv';
-import type { ImageSize } from '@/services/tmdb';
-import { isTvLayout } from '@/services/tvLayout';
-import type { WatchHistoryEntry } from '@/services/watchHistory';
+import type { ImageSize } from '@/services/catalogue/tmdb';
+import { isTvLayout } from '@/services/helpers/tvLayout';
+import type { WatchHistoryEntry } from '@/services/watch/watchHistory';
 
 const ACCENT = '#FF6251';
 const WIDE_LAYOUT = 900;

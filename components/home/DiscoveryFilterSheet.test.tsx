@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { defaultFilters, type DiscoveryFilters } from '@/services/discovery';
+import { defaultFilters, type DiscoveryFilters } from '@/services/catalogue/discovery';
 import { DiscoveryFilterSheet } from './DiscoveryFilterSheet';
 
 function renderSheet(pending: DiscoveryFilters = { ...defaultFilters, genreId: 18, rating: 7 }) {

@@ -8,9 +8,9 @@ import {
   SORT_OPTIONS,
   yearInput,
   type DiscoveryFilters,
-} from '@/services/discovery';
-import type { BrowseCategory } from '@/services/homeCatalogue';
-import type { TmdbGenre } from '@/services/tmdbRecords';
+} from '@/services/catalogue/discovery';
+import type { BrowseCategory } from '@/services/catalogue/homeCatalogue';
+import type { TmdbGenre } from '@/services/catalogue/tmdbRecords';
 
 export interface DiscoveryFilterSheetProps {
   visible: boolean;

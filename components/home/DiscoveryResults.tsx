@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { DiscoveryView } from '@/services/discovery';
-import type { MediaType } from '@/services/homeCatalogue';
-import type { TmdbTitle } from '@/services/tmdbRecords';
+import type { DiscoveryView } from '@/services/catalogue/discovery';
+import type { MediaType } from '@/services/catalogue/homeCatalogue';
+import type { TmdbTitle } from '@/services/catalogue/tmdbRecords';
 import { Empty } from './Empty';
 import { Heading } from './Heading';
 import { Poster, POSTER_SPAN } from './Poster';

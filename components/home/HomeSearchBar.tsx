@@ -1,7 +1,7 @@
 import { Ionicons } from '@/platform/icons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { BrowseCategory } from '@/services/homeCatalogue';
+import type { BrowseCategory } from '@/services/catalogue/homeCatalogue';
 
 const PLACEHOLDERS: Record<BrowseCategory, string> = {
   Movies: 'Search movies...',

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Poster as ShelfPoster } from '@/components/shelves/Poster';
-import type { TmdbTitle } from '@/services/tmdbRecords';
+import type { TmdbTitle } from '@/services/catalogue/tmdbRecords';
 import { Poster } from './Poster';
 
 const withPoster: TmdbTitle = {

@@ -2,7 +2,7 @@ import { Ionicons } from '@/platform/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import type { ProviderId, StreamingServer } from '@/services/watchParams';
+import type { ProviderId, StreamingServer } from '@/services/watch/watchParams';
 
 export const INLINE_ACCENT = '#ef414b';
 

@@ -8,11 +8,11 @@ import {
   recommendationLine,
   runtimeBadge,
   type Recommendation,
-} from '@/services/inlinePlayer';
-import { imageUrl, ImageSizes } from '@/services/tmdb';
-import type { TmdbEpisode } from '@/services/tmdbRecords';
-import { displayTitle } from '@/services/tmdbRecords';
-import { nonEmptyText } from '@/services/valueReaders';
+} from '@/services/watch/inlinePlayer';
+import { imageUrl, ImageSizes } from '@/services/catalogue/tmdb';
+import type { TmdbEpisode } from '@/services/catalogue/tmdbRecords';
+import { displayTitle } from '@/services/catalogue/tmdbRecords';
+import { nonEmptyText } from '@/services/http/valueReaders';
 import { INLINE_ACCENT } from './InlineControls';
 
 export function SeasonChips({

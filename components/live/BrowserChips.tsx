@@ -2,8 +2,8 @@ import { Ionicons } from '@/platform/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable, type FocusOrder } from '@/platform/tv';
-import { channelCount } from '@/services/liveChannels';
-import type { LiveTvPlaylist } from '@/services/liveTvClient';
+import { channelCount } from '@/services/live/liveChannels';
+import type { LiveTvPlaylist } from '@/services/live/liveTvClient';
 import { browserPalette as palette } from './browserPalette';
 
 interface FocusProps {

@@ -2,8 +2,8 @@ import { Ionicons } from '@/platform/icons';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FocusablePressable, type FocusOrder } from '@/platform/tv';
-import { focusKeys, isBlankSearch } from '@/services/liveChannels';
-import type { LiveTvPlaylist } from '@/services/liveTvClient';
+import { focusKeys, isBlankSearch } from '@/services/live/liveChannels';
+import type { LiveTvPlaylist } from '@/services/live/liveTvClient';
 import { CategoryChip, PlaylistChip } from './BrowserChips';
 import { browserPalette as palette } from './browserPalette';
 import { SectionHeading } from './SectionHeading';

@@ -4,8 +4,13 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import { channelCardSubtitle, channelInitial, channelName, hasLogo } from '@/services/liveChannels';
-import type { LiveChannel } from '@/services/liveTvClient';
+import {
+  channelCardSubtitle,
+  channelInitial,
+  channelName,
+  hasLogo,
+} from '@/services/live/liveChannels';
+import type { LiveChannel } from '@/services/live/liveTvClient';
 import { browserPalette as palette, CARD_FOCUS_SCALE } from './browserPalette';
 
 export interface ChannelCardProps {

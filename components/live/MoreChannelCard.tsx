@@ -5,8 +5,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import { channelName, groupOf, hasLogo, idText } from '@/services/liveChannels';
-import type { LiveChannel } from '@/services/liveTvClient';
+import { channelName, groupOf, hasLogo, idText } from '@/services/live/liveChannels';
+import type { LiveChannel } from '@/services/live/liveTvClient';
 import { playerPalette as palette } from './playerPalette';
 
 export const moreChannelFocusKey = (channel: LiveChannel) => `channel-${idText(channel.id)}`;

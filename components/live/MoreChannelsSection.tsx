@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import { idText, isTvWide } from '@/services/liveChannels';
-import type { LiveChannel } from '@/services/liveTvClient';
+import { idText, isTvWide } from '@/services/live/liveChannels';
+import type { LiveChannel } from '@/services/live/liveTvClient';
 import { MoreChannelCard, moreChannelFocusKey } from './MoreChannelCard';
 import { playerPalette as palette } from './playerPalette';
 import type { MoreChannels } from './useMoreChannels';

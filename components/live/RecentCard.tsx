@@ -4,8 +4,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import { channelName, hasLogo, recentCardSubtitle } from '@/services/liveChannels';
-import type { LiveChannel } from '@/services/liveTvClient';
+import { channelName, hasLogo, recentCardSubtitle } from '@/services/live/liveChannels';
+import type { LiveChannel } from '@/services/live/liveTvClient';
 import { browserPalette as palette, CARD_FOCUS_SCALE } from './browserPalette';
 
 export interface RecentCardProps {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { groupOf, idText } from '@/services/liveChannels';
-import { getActiveLiveTvPlaylists } from '@/services/liveTvClient';
+import { groupOf, idText } from '@/services/live/liveChannels';
+import { getActiveLiveTvPlaylists } from '@/services/live/liveTvClient';
 
 /** The channel's country: its group when given, else looked up in the active playlists. */
 export function useChannelCountry(channelId: string, groupTitle: string) {

@@ -7,7 +7,7 @@ import {
   type LivePlayerEvent,
   type LivePlayerState,
   type ReconnectMode,
-} from '@/services/livePlayerStatus';
+} from '@/services/live/livePlayerStatus';
 
 /**
  * The live player's view of its stream, with the one reconnection timer it owns. The timer

@@ -2,15 +2,15 @@ import { useRouter } from '@/platform/router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useScreenShown } from '@/components/useScreenShown';
-import { getDeviceIdentity } from '@/services/deviceIdentity';
-import { authorizedStreamUrl, START_TEXTS } from '@/services/liveChannelStart';
-import { groupOf, idText } from '@/services/liveChannels';
+import { getDeviceIdentity } from '@/services/session/deviceIdentity';
+import { authorizedStreamUrl, START_TEXTS } from '@/services/live/liveChannelStart';
+import { groupOf, idText } from '@/services/live/liveChannels';
 import {
   authorizeLiveTvPlayback,
   getActiveLiveTvPlaylists,
   type LiveChannel,
-} from '@/services/liveTvClient';
-import { useLiveTvPlayback } from '@/services/LiveTvPlaybackProvider';
+} from '@/services/live/liveTvClient';
+import { useLiveTvPlayback } from '@/services/live/LiveTvPlaybackProvider';
 import {
   countryChannels,
   mergePage,
@@ -18,8 +18,8 @@ import {
   MoreChannelsTracker,
   pageSlice,
   totalPagesOf,
-} from '@/services/moreChannels';
-import { isRecord } from '@/services/valueReaders';
+} from '@/services/live/moreChannels';
+import { isRecord } from '@/services/http/valueReaders';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 

@@ -5,8 +5,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { PosterPicture } from '@/components/PosterPicture';
 import { RatingBadge } from '@/components/RatingBadge';
 import { FocusablePressable } from '@/platform/tv';
-import { itemRating, itemTitle, itemYear, type MyListItem } from '@/services/myList';
-import { ImageSizes, imageUrl } from '@/services/tmdb';
+import { itemRating, itemTitle, itemYear, type MyListItem } from '@/services/catalogue/myList';
+import { ImageSizes, imageUrl } from '@/services/catalogue/tmdb';
 
 export interface MyListCardProps {
   item: MyListItem;

@@ -2,7 +2,7 @@ import { Ionicons } from '@/platform/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import type { MyListFilter } from '@/services/myList';
+import type { MyListFilter } from '@/services/catalogue/myList';
 
 export const MY_LIST_ACCENT = '#FF6876';
 

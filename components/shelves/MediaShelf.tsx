@@ -5,8 +5,8 @@ import { Empty } from '@/components/home/Empty';
 import { rowWindow } from '@/components/listWindow';
 import { useRowFocus } from '@/components/useRowFocus';
 import { FocusablePressable } from '@/platform/tv';
-import type { MediaType } from '@/services/homeCatalogue';
-import type { TmdbTitle } from '@/services/tmdbRecords';
+import type { MediaType } from '@/services/catalogue/homeCatalogue';
+import type { TmdbTitle } from '@/services/catalogue/tmdbRecords';
 import { Poster } from './Poster';
 
 export interface MediaShelfProps {

@@ -3,8 +3,13 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import { ImageSizes, imageUrl } from '@/services/tmdb';
-import { displayTitle, ratingText, titleYear, type TmdbTitle } from '@/services/tmdbRecords';
+import { ImageSizes, imageUrl } from '@/services/catalogue/tmdb';
+import {
+  displayTitle,
+  ratingText,
+  titleYear,
+  type TmdbTitle,
+} from '@/services/catalogue/tmdbRecords';
 
 const ACCENT = '#FF6251';
 

@@ -1,5 +1,5 @@
-import type { MediaType } from '@/services/homeCatalogue';
-import type { TmdbTitle } from '@/services/tmdbRecords';
+import type { MediaType } from '@/services/catalogue/homeCatalogue';
+import type { TmdbTitle } from '@/services/catalogue/tmdbRecords';
 import { MediaShelf } from './MediaShelf';
 
 export interface ShelfProps {

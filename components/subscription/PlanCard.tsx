@@ -1,7 +1,7 @@
 import { Ionicons } from '@/platform/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { money, type SubscriptionPlan } from '@/services/subscriptionRecords';
+import { money, type SubscriptionPlan } from '@/services/account/subscriptionRecords';
 import { EMERALD, cardStyles } from './subscriptionStyles';
 
 export function devicesAllowedText(devices: number): string {

@@ -2,7 +2,7 @@ import { Ionicons } from '@/platform/icons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import { money, type SubscriptionPlan } from '@/services/subscriptionRecords';
+import { money, type SubscriptionPlan } from '@/services/account/subscriptionRecords';
 import { ACCENT, EMERALD, cardStyles } from './subscriptionStyles';
 
 interface Props {

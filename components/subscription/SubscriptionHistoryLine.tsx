@@ -1,8 +1,8 @@
 import { Ionicons } from '@/platform/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { money, type SubscriptionHistoryEntry } from '@/services/subscriptionRecords';
-import { formatSubscriptionDate } from '@/services/subscriptionValidity';
+import { money, type SubscriptionHistoryEntry } from '@/services/account/subscriptionRecords';
+import { formatSubscriptionDate } from '@/services/account/subscriptionValidity';
 import { EMERALD } from './subscriptionStyles';
 
 export function SubscriptionHistoryLine({ entry }: { entry: SubscriptionHistoryEntry }) {

@@ -2,12 +2,12 @@ import { Ionicons } from '@/platform/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import type { ActivePlan } from '@/services/subscriptionRecords';
+import type { ActivePlan } from '@/services/account/subscriptionRecords';
 import {
   formatSubscriptionDate,
   getSubscriptionValidity,
   type SubscriptionValidity,
-} from '@/services/subscriptionValidity';
+} from '@/services/account/subscriptionValidity';
 import { EMERALD, cardStyles } from './subscriptionStyles';
 
 export function remainingText(daysRemaining: number | null): string {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openLink } from '@/platform/links';
-import { config } from '@/services/config';
+import { config } from '@/services/http/config';
 import { deferred } from '@/services/testing/deferred';
 import { installFakeApi } from '@/services/testing/fakeApi';
 import { FloatingLiveChat } from './FloatingLiveChat';

@@ -5,7 +5,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openLink } from '@/platform/links';
 import { BottomSheet } from '@/components/BottomSheet';
 import { FocusablePressable } from '@/platform/tv';
-import { logFailure } from '@/services/api';
+import { logFailure } from '@/services/http/api';
 import {
   getSupportContacts,
   NO_SUPPORT_CONTACTS,
@@ -13,7 +13,7 @@ import {
   telegramLink,
   whatsAppLink,
   type SupportContacts,
-} from '@/services/supportContacts';
+} from '@/services/account/supportContacts';
 import { FAQ_ENTRIES } from './faqEntries';
 
 const ACCENT = '#F45162';

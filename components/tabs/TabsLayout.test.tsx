@@ -5,7 +5,7 @@ import { speechRecognizer as fakeRecognizer } from '@/components/testing/fakeSpe
 import { screenOf } from '@/components/testing/screenOf';
 
 let mockSignedIn = true;
-jest.mock('@/services/AuthProvider', () => ({
+jest.mock('@/services/session/AuthProvider', () => ({
   useAuth: () => ({ isAuthenticated: mockSignedIn }),
 }));
 jest.mock('@/platform/speech', () =>

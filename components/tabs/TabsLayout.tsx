@@ -2,8 +2,8 @@ import { usePathname, useRouter } from '@/platform/router';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAuth } from '@/services/AuthProvider';
-import { isTvLayout } from '@/services/tvLayout';
+import { useAuth } from '@/services/session/AuthProvider';
+import { isTvLayout } from '@/services/helpers/tvLayout';
 import { LazyVoiceSearchModal } from '@/components/voice/LazyVoiceSearchModal';
 import { AppTabs } from './AppTabs';
 import { NavigationSidebar } from './NavigationSidebar';

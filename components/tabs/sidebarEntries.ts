@@ -1,7 +1,7 @@
 import type { Ionicons } from '@/platform/icons';
 import type { ComponentProps } from 'react';
 
-import type { HomeCategory } from '@/services/homeCatalogue';
+import type { HomeCategory } from '@/services/catalogue/homeCatalogue';
 
 export type { HomeCategory };
 

@@ -6,7 +6,7 @@ import {
   emptyFilterText,
   TRANSACTION_FILTERS,
   type TransactionFilter,
-} from '@/services/walletTransactions';
+} from '@/services/account/walletTransactions';
 import { CARD, CORAL, MUTED } from './transactionColors';
 
 export function FilterChips({

@@ -1,7 +1,7 @@
 import { Ionicons } from '@/platform/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TransactionStatus } from '@/services/walletTransactions';
+import type { TransactionStatus } from '@/services/account/walletTransactions';
 import { STATUS_LOOK } from './transactionColors';
 
 export function StatusPill({ status }: { status: TransactionStatus }) {

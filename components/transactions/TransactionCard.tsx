@@ -3,13 +3,13 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import { money } from '@/services/subscriptionRecords';
+import { money } from '@/services/account/subscriptionRecords';
 import {
   isCredit,
   signedAmountText,
   transactionDateText,
   type WalletTransaction,
-} from '@/services/walletTransactions';
+} from '@/services/account/walletTransactions';
 import { StatusPill } from './StatusPill';
 import { CARD, MUTED, directionLook } from './transactionColors';
 

@@ -3,14 +3,14 @@ import { Ionicons } from '@/platform/icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import { money } from '@/services/subscriptionRecords';
-import { isNonEmpty } from '@/services/valueReaders';
+import { money } from '@/services/account/subscriptionRecords';
+import { isNonEmpty } from '@/services/http/valueReaders';
 import {
   isCredit,
   signedAmountText,
   transactionDateText,
   type WalletTransaction,
-} from '@/services/walletTransactions';
+} from '@/services/account/walletTransactions';
 import { StatusPill } from './StatusPill';
 import { CORAL, MUTED, directionLook } from './transactionColors';
 

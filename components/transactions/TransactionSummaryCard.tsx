@@ -1,8 +1,8 @@
 import { Ionicons } from '@/platform/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { money } from '@/services/subscriptionRecords';
-import { countLine, type TransactionSummary } from '@/services/walletTransactions';
+import { money } from '@/services/account/subscriptionRecords';
+import { countLine, type TransactionSummary } from '@/services/account/walletTransactions';
 import { CARD, CORAL, GREEN, MUTED, STATUS_LOOK } from './transactionColors';
 
 export function TransactionSummaryCard({ summary }: { summary: TransactionSummary }) {

@@ -1,4 +1,4 @@
-import type { TransactionStatus } from '@/services/walletTransactions';
+import type { TransactionStatus } from '@/services/account/walletTransactions';
 
 export const CORAL = '#FF456B';
 export const GREEN = '#25D99A';

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FOOTBALL_WIDGET_HEADER } from '@/components/football/FootballFixturesComponent';
 import { FocusablePressable } from '@/platform/tv';
-import { ImageSizes, imageUrl } from '@/services/tmdb';
-import { displayTitle, type TmdbTitle } from '@/services/tmdbRecords';
+import { ImageSizes, imageUrl } from '@/services/catalogue/tmdb';
+import { displayTitle, type TmdbTitle } from '@/services/catalogue/tmdbRecords';
 
 const ACCENT = '#FF6251';
 // Home's football widget lies below the strip, its header at the far right.

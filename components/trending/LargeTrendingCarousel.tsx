@@ -7,8 +7,13 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { rowWindow } from '@/components/listWindow';
 import { CarouselThumbnail } from '@/components/trending/CarouselThumbnail';
 import { FocusablePressable } from '@/platform/tv';
-import { ImageSizes, imageUrl } from '@/services/tmdb';
-import { displayTitle, ratingText, titleYear, type TmdbTitle } from '@/services/tmdbRecords';
+import { ImageSizes, imageUrl } from '@/services/catalogue/tmdb';
+import {
+  displayTitle,
+  ratingText,
+  titleYear,
+  type TmdbTitle,
+} from '@/services/catalogue/tmdbRecords';
 
 const ACCENT = '#FF6251';
 export const CAROUSEL_ADVANCE_MS = 6500;

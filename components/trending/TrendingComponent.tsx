@@ -4,8 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ImageSize } from '@/services/tmdb';
-import { ratingText, titleYear, type TmdbTitle } from '@/services/tmdbRecords';
+import type { ImageSize } from '@/services/catalogue/tmdb';
+import { ratingText, titleYear, type TmdbTitle } from '@/services/catalogue/tmdbRecords';
 
 const ACCENT = '#FF6251';
 export const TRENDING_ROTATE_MS = 60000;

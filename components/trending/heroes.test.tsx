@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { trendingTitleOf } from '@/services/tmdbRecords';
+import { trendingTitleOf } from '@/services/catalogue/tmdbRecords';
 import { carouselHeight, LargeTrendingCarousel } from './LargeTrendingCarousel';
 import { trendingCardHeight, TrendingComponent } from './TrendingComponent';
 

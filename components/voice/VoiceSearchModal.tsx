@@ -5,7 +5,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 
 import { speechRecognizer } from '@/platform/speech';
 import { FocusablePressable } from '@/platform/tv';
-import { bodyMessage } from '@/services/api';
+import { bodyMessage } from '@/services/http/api';
 import { cleanTranscript, readFirstTranscript } from './voiceTranscript';
 
 export const VOICE_PERMISSION_TEXT =

@@ -2,7 +2,7 @@ import { Ionicons } from '@/platform/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import type { DedicatedAccount } from '@/services/dedicatedAccount';
+import type { DedicatedAccount } from '@/services/account/dedicatedAccount';
 import { ACCENT, AMBER, focusRing, GREEN } from './walletStyles';
 
 export type CopiedField = 'bankName' | 'accountName' | 'accountNumber';

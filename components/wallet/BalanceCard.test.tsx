@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { copyText } from '@/platform/clipboard';
 import { showToast } from '@/platform/toast';
-import type { DedicatedAccount } from '@/services/dedicatedAccount';
+import type { DedicatedAccount } from '@/services/account/dedicatedAccount';
 import { deferred } from '@/services/testing/deferred';
 import { replyFailure } from '@/services/testing/fuzzFailures';
 import { BalanceCard } from './BalanceCard';

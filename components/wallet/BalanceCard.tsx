@@ -10,11 +10,11 @@ import {
   getErrorMessage,
   isCompleteAccount,
   type DedicatedAccount,
-} from '@/services/dedicatedAccount';
+} from '@/services/account/dedicatedAccount';
 import { AccountPanel, type CopiedField } from './AccountPanel';
 import { balanceText } from './balanceText';
 import { ACCENT, focusRing, GREEN } from './walletStyles';
-import { useLatestReply } from '@/services/latestReply';
+import { useLatestReply } from '@/services/helpers/latestReply';
 
 export interface BalanceCardProps {
   balanceKobo: number;

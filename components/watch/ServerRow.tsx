@@ -2,7 +2,7 @@ import { Ionicons } from '@/platform/icons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import type { StreamingServer } from '@/services/watchParams';
+import type { StreamingServer } from '@/services/watch/watchParams';
 
 const ACCENT = '#FF6251';
 

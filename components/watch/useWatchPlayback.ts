@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { authorizationErrorText, authorizeWatchPlayback } from '@/services/watchAuthorization';
-import { loadProgress, type WatchIdentity } from '@/services/watchHistory';
-import type { ProviderId } from '@/services/watchParams';
+import {
+  authorizationErrorText,
+  authorizeWatchPlayback,
+} from '@/services/watch/watchAuthorization';
+import { loadProgress, type WatchIdentity } from '@/services/watch/watchHistory';
+import type { ProviderId } from '@/services/watch/watchParams';
 
 export interface WatchSelection {
   validId: boolean;

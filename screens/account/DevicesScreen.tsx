@@ -16,7 +16,7 @@ import {
   loadDevices,
   splitDevices,
   type UserDevice,
-} from '@/services/userDevices';
+} from '@/services/account/userDevices';
 
 const ACCENT = '#FF6876';
 const NO_FACTS: DeviceFacts = {

@@ -12,7 +12,7 @@ import {
   verifyPayment,
   type PaymentResult,
   type PaymentResultState,
-} from '@/services/paymentVerification';
+} from '@/services/account/paymentVerification';
 
 const LOOK: Record<
   PaymentResultState,

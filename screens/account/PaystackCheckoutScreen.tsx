@@ -11,8 +11,8 @@ import {
   isCallbackBeforeLoad,
   isCallbackNavigation,
   referenceFrom,
-} from '@/services/checkoutCallback';
-import { firstParam } from '@/services/routeParams';
+} from '@/services/account/checkoutCallback';
+import { firstParam } from '@/services/helpers/routeParams';
 
 const BACKGROUND = '#0A0B16';
 // By scheme alone: which hosts may load is the parsed host check of `shouldStart`, the same one

@@ -13,11 +13,11 @@ import { BalanceCard } from '@/components/wallet/BalanceCard';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { FocusablePressable } from '@/platform/tv';
-import { useAuth } from '@/services/AuthProvider';
-import { generateDedicatedAccount, getDedicatedAccount } from '@/services/dedicatedAccount';
-import { showTrendingMovieNotification } from '@/services/trendingNotification';
-import { getWallet } from '@/services/wallet';
-import { clearWatchHistory } from '@/services/watchHistory';
+import { useAuth } from '@/services/session/AuthProvider';
+import { generateDedicatedAccount, getDedicatedAccount } from '@/services/account/dedicatedAccount';
+import { showTrendingMovieNotification } from '@/services/catalogue/trendingNotification';
+import { getWallet } from '@/services/account/wallet';
+import { clearWatchHistory } from '@/services/watch/watchHistory';
 
 const ACCENT = '#FF6876';
 

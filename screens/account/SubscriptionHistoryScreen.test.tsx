@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { showToast } from '@/platform/toast';
 import SubscriptionHistoryScreen from '@/screens/account/SubscriptionHistoryScreen';
 import WalletVerifyScreen from '@/screens/account/WalletVerifyScreen';
-import { announceAccountChange } from '@/services/accountChange';
+import { announceAccountChange } from '@/services/session/accountChange';
 import { deferred } from '@/services/testing/deferred';
 import { installFakeApi } from '@/services/testing/fakeApi';
 import { screenOf } from '@/components/testing/screenOf';

@@ -13,9 +13,12 @@ import { ACCENT, cardStyles } from '@/components/subscription/subscriptionStyles
 import { ValidityPanel } from '@/components/subscription/ValidityPanel';
 import { useRecordsLoad } from '@/components/useRecordsLoad';
 import { FocusablePressable } from '@/platform/tv';
-import type { SubscriptionHistoryEntry, SubscriptionPlan } from '@/services/subscriptionRecords';
-import { loadSubscriptionData, type SubscriptionData } from '@/services/subscriptions';
-import { startWalletPurchase, watchWalletPurchase } from '@/services/walletPurchase';
+import type {
+  SubscriptionHistoryEntry,
+  SubscriptionPlan,
+} from '@/services/account/subscriptionRecords';
+import { loadSubscriptionData, type SubscriptionData } from '@/services/account/subscriptions';
+import { startWalletPurchase, watchWalletPurchase } from '@/services/account/walletPurchase';
 
 const PINK = '#FF6876';
 

@@ -18,7 +18,7 @@ import {
   summarizeTransactions,
   type TransactionFilter,
   type WalletTransaction,
-} from '@/services/walletTransactions';
+} from '@/services/account/walletTransactions';
 
 const NONE: WalletTransaction[] = [];
 const LOAD_FAILURE = {

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusablePressable } from '@/platform/tv';
-import { walletOutcome } from '@/services/walletVerify';
+import { walletOutcome } from '@/services/account/walletVerify';
 
 export default function WalletVerifyScreen() {
   const router = useRouter();

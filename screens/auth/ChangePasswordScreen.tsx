@@ -14,10 +14,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PasswordField } from '@/components/auth/PasswordField';
 import { useBusyAction } from '@/components/auth/useBusyAction';
-import { logFailure } from '@/services/api';
-import { changePasswordFailureText } from '@/services/authFailures';
-import { checkChangePasswordForm } from '@/services/authForms';
-import { changePassword } from '@/services/passwordRecovery';
+import { logFailure } from '@/services/http/api';
+import { changePasswordFailureText } from '@/services/session/authFailures';
+import { checkChangePasswordForm } from '@/services/session/authForms';
+import { changePassword } from '@/services/session/passwordRecovery';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 

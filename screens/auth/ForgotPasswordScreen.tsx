@@ -9,10 +9,10 @@ import AuthScreenShell, {
   GradientButton,
 } from '@/components/auth/AuthScreenShell';
 import { useBusyAction } from '@/components/auth/useBusyAction';
-import { logFailure } from '@/services/api';
-import { requestCodeFailureText } from '@/services/authFailures';
-import { checkEmail, normalizeEmail } from '@/services/authForms';
-import { requestResetCode } from '@/services/passwordRecovery';
+import { logFailure } from '@/services/http/api';
+import { requestCodeFailureText } from '@/services/session/authFailures';
+import { checkEmail, normalizeEmail } from '@/services/session/authForms';
+import { requestResetCode } from '@/services/session/passwordRecovery';
 import { showToast } from '@/platform/toast';
 
 export default function ForgotPasswordScreen() {

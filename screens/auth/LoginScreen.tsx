@@ -7,10 +7,10 @@ import { AuthCardLayout, FootLink } from '@/components/auth/AuthCardLayout';
 import { AuthField, InlineMessage } from '@/components/auth/AuthField';
 import { signInMetrics } from '@/components/auth/authLayout';
 import { useBusyAction } from '@/components/auth/useBusyAction';
-import { logFailure } from '@/services/api';
-import { useAuth } from '@/services/AuthProvider';
-import { signInFailureText } from '@/services/authFailures';
-import { checkSignInForm, normalizeEmail } from '@/services/authForms';
+import { logFailure } from '@/services/http/api';
+import { useAuth } from '@/services/session/AuthProvider';
+import { signInFailureText } from '@/services/session/authFailures';
+import { checkSignInForm, normalizeEmail } from '@/services/session/authForms';
 import { showToast } from '@/platform/toast';
 import { FocusablePressable } from '@/platform/tv';
 

@@ -18,8 +18,8 @@ import { onboardingMetrics } from '@/components/auth/authLayout';
 import { ONBOARDING_SLIDES } from '@/components/auth/onboardingSlides';
 import { WordMark } from '@/components/auth/WordMark';
 import { useScreenShown } from '@/components/useScreenShown';
-import { useAuth } from '@/services/AuthProvider';
-import { markOnboardingSeen, readOnboardingSeen } from '@/services/onboardingFlag';
+import { useAuth } from '@/services/session/AuthProvider';
+import { markOnboardingSeen, readOnboardingSeen } from '@/services/session/onboardingFlag';
 
 export default function OnboardingScreen() {
   const { isAuthenticated, isLoading } = useAuth();

@@ -7,7 +7,7 @@ import ForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen';
 import ResetPasswordScreen from '@/screens/auth/ResetPasswordScreen';
 import VerifyScreen from '@/screens/auth/VerifyScreen';
 import { showToast } from '@/platform/toast';
-import { handOverResetToken } from '@/services/passwordRecovery';
+import { handOverResetToken } from '@/services/session/passwordRecovery';
 import { deferred } from '@/services/testing/deferred';
 import { installFakeApi } from '@/services/testing/fakeApi';
 import { renderAuthRoutes, settle } from '@/components/auth/testing';

@@ -7,10 +7,10 @@ import { AuthCardLayout, FootLink } from '@/components/auth/AuthCardLayout';
 import { AuthField, InlineMessage } from '@/components/auth/AuthField';
 import { registerMetrics } from '@/components/auth/authLayout';
 import { useBusyAction } from '@/components/auth/useBusyAction';
-import { logFailure } from '@/services/api';
-import { useAuth } from '@/services/AuthProvider';
-import { registrationFailureText } from '@/services/authFailures';
-import { checkRegistrationForm, prepareRegistration } from '@/services/authForms';
+import { logFailure } from '@/services/http/api';
+import { useAuth } from '@/services/session/AuthProvider';
+import { registrationFailureText } from '@/services/session/authFailures';
+import { checkRegistrationForm, prepareRegistration } from '@/services/session/authForms';
 import { showToast } from '@/platform/toast';
 
 function welcomeToast(name: unknown) {

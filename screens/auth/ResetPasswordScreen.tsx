@@ -9,11 +9,11 @@ import AuthScreenShell, {
   GradientButton,
 } from '@/components/auth/AuthScreenShell';
 import { useBusyAction } from '@/components/auth/useBusyAction';
-import { logFailure } from '@/services/api';
-import { resetFailureText } from '@/services/authFailures';
-import { checkResetForm, normalizeEmail } from '@/services/authForms';
-import { resetPassword, takeResetToken } from '@/services/passwordRecovery';
-import { firstParam } from '@/services/routeParams';
+import { logFailure } from '@/services/http/api';
+import { resetFailureText } from '@/services/session/authFailures';
+import { checkResetForm, normalizeEmail } from '@/services/session/authForms';
+import { resetPassword, takeResetToken } from '@/services/session/passwordRecovery';
+import { firstParam } from '@/services/helpers/routeParams';
 import { showToast } from '@/platform/toast';
 
 function VisibilityButton({ shown, onPress }: { shown: boolean; onPress: () => void }) {

@@ -8,11 +8,15 @@ import { CodeBoxes } from '@/components/auth/CodeBoxes';
 import { applyCodeInput, emptyCode, focusAfterBackspace } from '@/components/auth/codeBoxes';
 import { useCountdown } from '@/components/auth/useCountdown';
 import { useScreenShown } from '@/components/useScreenShown';
-import { logFailure } from '@/services/api';
-import { resendFailureText, verifyFailureText } from '@/services/authFailures';
-import { normalizeEmail } from '@/services/authForms';
-import { handOverResetToken, requestResetCode, verifyResetCode } from '@/services/passwordRecovery';
-import { firstParam } from '@/services/routeParams';
+import { logFailure } from '@/services/http/api';
+import { resendFailureText, verifyFailureText } from '@/services/session/authFailures';
+import { normalizeEmail } from '@/services/session/authForms';
+import {
+  handOverResetToken,
+  requestResetCode,
+  verifyResetCode,
+} from '@/services/session/passwordRecovery';
+import { firstParam } from '@/services/helpers/routeParams';
 import { showToast } from '@/platform/toast';
 
 const RESEND_SECONDS = 60;

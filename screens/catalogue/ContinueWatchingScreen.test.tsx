@@ -10,7 +10,7 @@ import { deferred } from '@/services/testing/deferred';
 import { installFakeApi } from '@/services/testing/fakeApi';
 
 const mockAuth = { isAuthenticated: true, isLoading: false };
-jest.mock('@/services/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/services/session/AuthProvider', () => ({ useAuth: () => mockAuth }));
 const mockToasts: ToastNotice[] = [];
 jest.mock('@/platform/toast', () => ({
   showToast: (notice: ToastNotice) => mockToasts.push(notice),

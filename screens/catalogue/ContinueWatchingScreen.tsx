@@ -14,9 +14,9 @@ import { continueGrid } from '@/components/continue/continueGrid';
 import { useContinueWatchingPress } from '@/components/continue/useContinueWatchingPress';
 import { WatchCard } from '@/components/continue/WatchCard';
 import { FocusablePressable } from '@/platform/tv';
-import { logFailure } from '@/services/api';
-import { useAuth } from '@/services/AuthProvider';
-import { loadContinueWatching, type WatchHistoryEntry } from '@/services/watchHistory';
+import { logFailure } from '@/services/http/api';
+import { useAuth } from '@/services/session/AuthProvider';
+import { loadContinueWatching, type WatchHistoryEntry } from '@/services/watch/watchHistory';
 
 const ACCENT = '#FF6251';
 

@@ -11,7 +11,7 @@ import { installFakeApi } from '@/services/testing/fakeApi';
 import { fetchReply } from '@/services/testing/fetchReply';
 
 const mockAuth = { isAuthenticated: true, isLoading: false };
-jest.mock('@/services/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/services/session/AuthProvider', () => ({ useAuth: () => mockAuth }));
 
 type Reply = { status: number; body?: unknown };
 /** Catalogue replies by path (without the query); a path not listed answers 404. */

@@ -17,10 +17,10 @@ import { DetailsHeader, PAGE } from '@/components/details/DetailsHeader';
 import { EpisodeList } from '@/components/details/EpisodeList';
 import { RelatedRail } from '@/components/details/RelatedRail';
 import { SeasonChips } from '@/components/details/SeasonChips';
-import { logSubscriptionFailure } from '@/services/subscriptionFailureLog';
+import { logSubscriptionFailure } from '@/services/account/subscriptionFailureLog';
 import { useSubscriptionGate } from '@/components/useSubscriptionGate';
-import { logFailure } from '@/services/api';
-import { checkSaved, toggleSaved } from '@/services/myList';
+import { logFailure } from '@/services/http/api';
+import { checkSaved, toggleSaved } from '@/services/catalogue/myList';
 import {
   castOf,
   countOf,
@@ -38,17 +38,17 @@ import {
   seasonsList,
   selectedSeasonOf,
   watchNowParams,
-} from '@/services/titleDetails';
-import { ImageSizes, imageUrl, tmdb } from '@/services/tmdb';
+} from '@/services/catalogue/titleDetails';
+import { ImageSizes, imageUrl, tmdb } from '@/services/catalogue/tmdb';
 import {
   displayTitle,
   ratingText,
   titleYear,
   type TmdbEpisode,
   type TmdbTitle,
-} from '@/services/tmdbRecords';
-import { isTvLayout } from '@/services/tvLayout';
-import { nonEmptyText } from '@/services/valueReaders';
+} from '@/services/catalogue/tmdbRecords';
+import { isTvLayout } from '@/services/helpers/tvLayout';
+import { nonEmptyText } from '@/services/http/valueReaders';
 
 const INVALID_ID = 'A valid title ID was not provided.';
 const TOGGLE_FAILED = 'Could not update My List. Please try again.';

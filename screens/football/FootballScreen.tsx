@@ -19,8 +19,12 @@ import { MatchCard } from '@/components/football/MatchCard';
 import { fixturesPalette as palette } from '@/components/football/palette';
 import { useFocusKey } from '@/components/football/useFocusKey';
 import { FocusablePressable } from '@/platform/tv';
-import { logFailure } from '@/services/api';
-import { requestFixtureWindow, type Fixture, type FixtureDate } from '@/services/fixtureWindow';
+import { logFailure } from '@/services/http/api';
+import {
+  requestFixtureWindow,
+  type Fixture,
+  type FixtureDate,
+} from '@/services/football/fixtureWindow';
 import {
   chooseFixtureDate,
   fixturesHeading,
@@ -29,7 +33,7 @@ import {
   visibleFixtures,
   type LeagueGroup,
   type StatusFilter,
-} from '@/services/fixturesScreen';
+} from '@/services/football/fixturesScreen';
 
 const BANNERS = [
   require('@/assets/images/football-banner.png'),

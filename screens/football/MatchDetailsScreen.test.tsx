@@ -7,7 +7,7 @@ import MatchDetailsScreen from '@/screens/football/MatchDetailsScreen';
 import { deferred } from '@/services/testing/deferred';
 import { installFakeApi } from '@/services/testing/fakeApi';
 
-jest.mock('@/services/AuthProvider', () => ({
+jest.mock('@/services/session/AuthProvider', () => ({
   useAuth: () => ({ isLoading: false, isAuthenticated: true, logout: async () => undefined }),
 }));
 

@@ -20,9 +20,9 @@ import { useFocusKey } from '@/components/football/useFocusKey';
 import { useMatchStream } from '@/components/football/useMatchStream';
 import { WatchButton } from '@/components/football/WatchButton';
 import { FocusablePressable } from '@/platform/tv';
-import { logFailure } from '@/services/api';
-import { useAuth } from '@/services/AuthProvider';
-import { requestMatchDetails } from '@/services/footballApi';
+import { logFailure } from '@/services/http/api';
+import { useAuth } from '@/services/session/AuthProvider';
+import { requestMatchDetails } from '@/services/football/footballApi';
 import {
   acceptedMatchData,
   matchDetailsPath,
@@ -30,10 +30,10 @@ import {
   readMatchDetails,
   watchState,
   type MatchDetails,
-} from '@/services/matchDetails';
-import { lineupOf } from '@/services/matchLineups';
-import { firstParam } from '@/services/routeParams';
-import { useLatestReply } from '@/services/latestReply';
+} from '@/services/football/matchDetails';
+import { lineupOf } from '@/services/football/matchLineups';
+import { firstParam } from '@/services/helpers/routeParams';
+import { useLatestReply } from '@/services/helpers/latestReply';
 
 const TABS = ['Overview', 'Lineups', 'Events', 'Stats', 'H2H'] as const;
 type Tab = (typeof TABS)[number];

@@ -26,14 +26,14 @@ jest.mock('@/components/live/ChannelCard', () => {
   };
 });
 // The remote-control layout, where a preferred first focus counts.
-jest.mock('@/services/tvLayout', () => ({ isTvLayout: () => true }));
+jest.mock('@/services/helpers/tvLayout', () => ({ isTvLayout: () => true }));
 
 const mockAuth = {
   isAuthenticated: true,
   isLoading: false,
   logout: jest.fn(async () => undefined),
 };
-jest.mock('@/services/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/services/session/AuthProvider', () => ({ useAuth: () => mockAuth }));
 
 const store = secureStoreDouble().__store;
 const RECENT = '@quavix_recently_watched';

@@ -12,14 +12,14 @@ import { ChannelCard } from '@/components/live/ChannelCard';
 import { RecentCard } from '@/components/live/RecentCard';
 import { RefreshControl } from '@/platform/refresh';
 import { showToast } from '@/platform/toast';
-import { useAuth } from '@/services/AuthProvider';
-import { getDeviceIdentity } from '@/services/deviceIdentity';
+import { useAuth } from '@/services/session/AuthProvider';
+import { getDeviceIdentity } from '@/services/session/deviceIdentity';
 import {
   authorizedStreamUrl,
   START_TEXTS,
   startFailureText,
   startParams,
-} from '@/services/liveChannelStart';
+} from '@/services/live/liveChannelStart';
 import {
   ALL_CATEGORY,
   deriveBrowserLists,
@@ -28,15 +28,15 @@ import {
   isTvWide as isTvWideWidth,
   nextSelectedPlaylistId,
   type VisibleRule,
-} from '@/services/liveChannels';
+} from '@/services/live/liveChannels';
 import {
   authorizeLiveTvPlayback,
   getActiveLiveTvPlaylists,
   type LiveChannel,
   type LiveTvPlaylist,
-} from '@/services/liveTvClient';
-import { readRecentChannels, recordRecentChannel } from '@/services/recentChannels';
-import { isTvLayout } from '@/services/tvLayout';
+} from '@/services/live/liveTvClient';
+import { readRecentChannels, recordRecentChannel } from '@/services/live/recentChannels';
+import { isTvLayout } from '@/services/helpers/tvLayout';
 
 const LOAD_FAILED = 'Unable to load Live TV channels.';
 

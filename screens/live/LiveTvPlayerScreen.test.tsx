@@ -5,7 +5,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler, ScrollView, Text } from 'react-native';
 
 import LiveTvPlayerScreen, { VariantLiveTvPlayerScreen } from '@/screens/live/LiveTvPlayerScreen';
-import { LiveTvPlaybackProvider, useLiveTvPlayback } from '@/services/LiveTvPlaybackProvider';
+import { LiveTvPlaybackProvider, useLiveTvPlayback } from '@/services/live/LiveTvPlaybackProvider';
 import { makeFakeLivePlayer } from '@/services/testing/fakeLivePlayer';
 import { secureStoreDouble } from '@/services/testing/secureStore';
 

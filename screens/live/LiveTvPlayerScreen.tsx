@@ -32,17 +32,21 @@ import { useMoreChannels } from '@/components/live/useMoreChannels';
 import { useKeepAwakeWhileShown, usePlayerLandscape } from '@/components/usePlayerDeviceSettings';
 import { useThrottledScroll } from '@/components/useThrottledScroll';
 import type { LiveVideoViewHandle } from '@/platform/video';
-import { LIVE_PLAYER_TEXTS, liveVideoFit, type ReconnectMode } from '@/services/livePlayerStatus';
+import {
+  LIVE_PLAYER_TEXTS,
+  liveVideoFit,
+  type ReconnectMode,
+} from '@/services/live/livePlayerStatus';
 import {
   DEFAULT_CHANNEL_NAME,
   liveVideo,
   useLiveTvPlayback,
-} from '@/services/LiveTvPlaybackProvider';
-import { isPlayableStreamUrl, readLiveTvPlayerParams } from '@/services/liveTvPlayerParams';
-import { isTvWide } from '@/services/liveChannels';
-import type { LiveChannel } from '@/services/liveTvClient';
-import { isNearEnd, MORE_CHANNELS_SCROLL_THROTTLE_MS } from '@/services/moreChannels';
-import { isTvLayout } from '@/services/tvLayout';
+} from '@/services/live/LiveTvPlaybackProvider';
+import { isPlayableStreamUrl, readLiveTvPlayerParams } from '@/services/live/liveTvPlayerParams';
+import { isTvWide } from '@/services/live/liveChannels';
+import type { LiveChannel } from '@/services/live/liveTvClient';
+import { isNearEnd, MORE_CHANNELS_SCROLL_THROTTLE_MS } from '@/services/live/moreChannels';
+import { isTvLayout } from '@/services/helpers/tvLayout';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 

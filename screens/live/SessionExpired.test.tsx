@@ -8,7 +8,7 @@ import { useMatchStream, type MatchStreamClient } from '@/components/football/us
 import { flushRenders } from '@/components/testing/flushRenders';
 import { showToast } from '@/platform/toast';
 import LiveScreen from '@/screens/live/LiveScreen';
-import { readMatchDetails } from '@/services/matchDetails';
+import { readMatchDetails } from '@/services/football/matchDetails';
 import { installFakeApi } from '@/services/testing/fakeApi';
 import { secureStoreDouble } from '@/services/testing/secureStore';
 

@@ -1,4 +1,4 @@
-import { liveVideo } from '@/services/LiveTvPlaybackProvider';
+import { liveVideo } from '@/services/live/LiveTvPlaybackProvider';
 import { LiveTvPlayerRoute } from './liveRoutes';
 
 jest.mock('@/platform/video', () => ({ createLivePlayer: jest.fn(), VideoView: () => null }));

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/codeLoading/lazyScreen';
-import { liveVideo } from '@/services/LiveTvPlaybackProvider';
+import { liveVideo } from '@/services/live/LiveTvPlaybackProvider';
 
 // Each live screen is shown by two routes. Reached statically from both route files, its code
 // would join the first web download; behind one import() it loads with whichever route opens.

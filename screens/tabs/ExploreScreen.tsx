@@ -35,9 +35,9 @@ import {
   type ExploreCategory,
   type ExploreFilters,
   type ExploreTitle,
-} from '@/services/exploreQuery';
-import { firstParam } from '@/services/routeParams';
-import { isTvLayout } from '@/services/tvLayout';
+} from '@/services/catalogue/exploreQuery';
+import { firstParam } from '@/services/helpers/routeParams';
+import { isTvLayout } from '@/services/helpers/tvLayout';
 
 const titleKey = (title: ExploreTitle) => `${title.media_type ?? 'unknown'}-${title.id}`;
 

@@ -11,14 +11,14 @@ import {
   type CatalogueKey,
   type HomeCatalogueLists,
   type LoadedCatalogue,
-} from '@/services/homeCatalogue';
-import { useAuth } from '@/services/AuthProvider';
+} from '@/services/catalogue/homeCatalogue';
+import { useAuth } from '@/services/session/AuthProvider';
 import { deferred } from '@/services/testing/deferred';
 import { installFakeApi, type FakeAnswer } from '@/services/testing/fakeApi';
 import { fetchReply } from '@/services/testing/fetchReply';
 import HomeScreen from './HomeScreen';
 
-jest.mock('@/services/AuthProvider', () => ({ useAuth: jest.fn() }));
+jest.mock('@/services/session/AuthProvider', () => ({ useAuth: jest.fn() }));
 jest.mock('@/codeLoading/appStart', () => ({ takeStartCatalogue: jest.fn(() => undefined) }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

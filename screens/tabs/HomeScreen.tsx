@@ -40,7 +40,7 @@ import { useThrottledScroll } from '@/components/useThrottledScroll';
 import { LargeTrendingCarousel } from '@/components/trending/LargeTrendingCarousel';
 import { TrendingComponent } from '@/components/trending/TrendingComponent';
 import { takeStartCatalogue } from '@/codeLoading/appStart';
-import { useAuth } from '@/services/AuthProvider';
+import { useAuth } from '@/services/session/AuthProvider';
 import {
   createDiscovery,
   defaultFilters,
@@ -52,7 +52,7 @@ import {
   SCROLL_THROTTLE_MS,
   SEARCH_DELAY_MS,
   type DiscoveryFilters,
-} from '@/services/discovery';
+} from '@/services/catalogue/discovery';
 import {
   catalogueFailureText,
   categoryMediaType,
@@ -64,15 +64,15 @@ import {
   type LoadedCatalogue,
   type MediaType,
   type RowCategory,
-} from '@/services/homeCatalogue';
-import { firstParam } from '@/services/routeParams';
-import { imageUrl, tmdb, tmdbPage } from '@/services/tmdb';
-import { trendingTitleOf, type TmdbTitle } from '@/services/tmdbRecords';
+} from '@/services/catalogue/homeCatalogue';
+import { firstParam } from '@/services/helpers/routeParams';
+import { imageUrl, tmdb, tmdbPage } from '@/services/catalogue/tmdb';
+import { trendingTitleOf, type TmdbTitle } from '@/services/catalogue/tmdbRecords';
 import {
   readWatchHistory,
   selectRecentlyWatched,
   type WatchHistoryEntry,
-} from '@/services/watchHistory';
+} from '@/services/watch/watchHistory';
 
 const ACCENT = '#FF6251';
 const WIDE_LAYOUT = 900;

@@ -17,8 +17,8 @@ import {
   removeFromMyList,
   type MyListFilter,
   type MyListItem,
-} from '@/services/myList';
-import { nonEmptyText } from '@/services/valueReaders';
+} from '@/services/catalogue/myList';
+import { nonEmptyText } from '@/services/http/valueReaders';
 
 export default function MyListScreen() {
   const router = useRouter();

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAuth } from '@/services/AuthProvider';
+import { useAuth } from '@/services/session/AuthProvider';
 import { HomeRoute } from './homeRoute';
 
-jest.mock('@/services/AuthProvider', () => ({ useAuth: jest.fn() }));
+jest.mock('@/services/session/AuthProvider', () => ({ useAuth: jest.fn() }));
 const mockHomeModule = jest.fn(() => ({ default: () => <Text>Home itself</Text> }));
 jest.mock('./HomeScreen', () => mockHomeModule());
 

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/codeLoading/lazyScreen';
-import { useAuth } from '@/services/AuthProvider';
+import { useAuth } from '@/services/session/AuthProvider';
 
 /*
  * The start path's screen is created before the route gate sends a signed-out viewer on, and

@@ -6,12 +6,12 @@ import { Text } from 'react-native';
 import { flushRenders } from '@/components/testing/flushRenders';
 import type { ProviderWebViewProps } from '@/components/ProviderWebView';
 import InlinePlayerScreen from '@/screens/watch/InlinePlayerScreen';
-import { INLINE_PLAYER_BRIDGE } from '@/services/progressBridge';
+import { INLINE_PLAYER_BRIDGE } from '@/services/watch/progressBridge';
 import { deferred } from '@/services/testing/deferred';
 import { installFakeApi } from '@/services/testing/fakeApi';
 import { fetchReply } from '@/services/testing/fetchReply';
 import { secureStoreDouble } from '@/services/testing/secureStore';
-import { loadProgress, saveRecentlyWatched } from '@/services/watchHistory';
+import { loadProgress, saveRecentlyWatched } from '@/services/watch/watchHistory';
 
 const mockPages: ProviderWebViewProps[] = [];
 jest.mock('@/components/ProviderWebView', () => {
@@ -24,7 +24,7 @@ jest.mock('@/components/ProviderWebView', () => {
   };
 });
 
-jest.mock('@/services/watchHistory', () => ({
+jest.mock('@/services/watch/watchHistory', () => ({
   loadProgress: jest.fn(async () => ({ resumePosition: 0, knownDuration: 0 })),
   saveRecentlyWatched: jest.fn(async () => undefined),
   writeWatchProgress: jest.fn(async () => ({ knownDuration: 0 })),

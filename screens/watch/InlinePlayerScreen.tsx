@@ -17,8 +17,8 @@ import { InvalidTitle } from '@/components/watch/PlayerPanels';
 import { useKeepAwakeWhileShown } from '@/components/usePlayerDeviceSettings';
 import { usePlayerPage } from '@/components/watch/usePlayerPage';
 import { useWatchPlayback, watchIdentity } from '@/components/watch/useWatchPlayback';
-import { isTvLayout } from '@/services/tvLayout';
-import { loadInlineDetails } from '@/services/inlineDetails';
+import { isTvLayout } from '@/services/helpers/tvLayout';
+import { loadInlineDetails } from '@/services/catalogue/inlineDetails';
 import {
   episodeSeason,
   inlineLayout,
@@ -27,12 +27,12 @@ import {
   seasonNumbers,
   selectedEpisodeName,
   type Recommendation,
-} from '@/services/inlinePlayer';
-import { extract, INLINE_PLAYER_BRIDGE } from '@/services/progressBridge';
-import { displayTitle, type TmdbEpisode } from '@/services/tmdbRecords';
-import { nonEmptyText } from '@/services/valueReaders';
-import { saveRecentlyWatched, writeWatchProgress } from '@/services/watchHistory';
-import { readWatchParams, STREAMING_SERVERS, type ProviderId } from '@/services/watchParams';
+} from '@/services/watch/inlinePlayer';
+import { extract, INLINE_PLAYER_BRIDGE } from '@/services/watch/progressBridge';
+import { displayTitle, type TmdbEpisode } from '@/services/catalogue/tmdbRecords';
+import { nonEmptyText } from '@/services/http/valueReaders';
+import { saveRecentlyWatched, writeWatchProgress } from '@/services/watch/watchHistory';
+import { readWatchParams, STREAMING_SERVERS, type ProviderId } from '@/services/watch/watchParams';
 
 const wholeSeconds = (value: number) =>
   Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;

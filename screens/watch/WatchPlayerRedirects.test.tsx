@@ -7,7 +7,7 @@ import { flushRenders } from '@/components/testing/flushRenders';
 import { installFakeApi } from '@/services/testing/fakeApi';
 import { fetchReply } from '@/services/testing/fetchReply';
 import { secureStoreDouble } from '@/services/testing/secureStore';
-import { writeWatchProgress } from '@/services/watchHistory';
+import { writeWatchProgress } from '@/services/watch/watchHistory';
 import WatchPlayerScreen from '@/screens/watch/WatchPlayerScreen';
 
 /*
@@ -25,7 +25,7 @@ jest.mock('react-native-webview', () => {
   };
 });
 
-jest.mock('@/services/watchHistory', () => ({
+jest.mock('@/services/watch/watchHistory', () => ({
   loadProgress: jest.fn(async () => ({ resumePosition: 0, knownDuration: 0 })),
   writeWatchProgress: jest.fn(async () => ({ knownDuration: 0 })),
 }));

@@ -8,7 +8,7 @@ import { flushRenders } from '@/components/testing/flushRenders';
 import type { ProviderWebViewProps } from '@/components/ProviderWebView';
 import { installFakeApi } from '@/services/testing/fakeApi';
 import { secureStoreDouble } from '@/services/testing/secureStore';
-import { loadProgress, writeWatchProgress } from '@/services/watchHistory';
+import { loadProgress, writeWatchProgress } from '@/services/watch/watchHistory';
 import WatchPlayerScreen from '@/screens/watch/WatchPlayerScreen';
 import { deferred } from '@/services/testing/deferred';
 import { fetchReply } from '@/services/testing/fetchReply';
@@ -28,14 +28,14 @@ jest.mock('@/components/ProviderWebView', () => {
   };
 });
 
-jest.mock('@/services/watchHistory', () => ({
+jest.mock('@/services/watch/watchHistory', () => ({
   loadProgress: jest.fn(async () => ({ resumePosition: 0, knownDuration: 0 })),
   writeWatchProgress: jest.fn(async (write: { knownDuration: number }) => ({
     knownDuration: write.knownDuration,
   })),
 }));
 
-jest.mock('@/services/progressBridge', () => ({
+jest.mock('@/services/watch/progressBridge', () => ({
   extract: (text: string) => {
     const value = JSON.parse(text);
     return typeof value.currentTime === 'number'

@@ -15,12 +15,12 @@ import {
 import { useKeepAwakeWhileShown, usePlayerLandscape } from '@/components/usePlayerDeviceSettings';
 import { usePlayerPage } from '@/components/watch/usePlayerPage';
 import { useWatchPlayback, watchIdentity } from '@/components/watch/useWatchPlayback';
-import { logFailure } from '@/services/api';
-import { extract } from '@/services/progressBridge';
-import { writeWatchProgress, type TitleDetails } from '@/services/watchHistory';
-import { isTvLayout } from '@/services/tvLayout';
-import { loadPlaybackMetadata } from '@/services/watchMetadata';
-import { readPlayerParams } from '@/services/watchParams';
+import { logFailure } from '@/services/http/api';
+import { extract } from '@/services/watch/progressBridge';
+import { writeWatchProgress, type TitleDetails } from '@/services/watch/watchHistory';
+import { isTvLayout } from '@/services/helpers/tvLayout';
+import { loadPlaybackMetadata } from '@/services/watch/watchMetadata';
+import { readPlayerParams } from '@/services/watch/watchParams';
 
 function identityOf(id: string, type: 'movie' | 'tv', season: number, episode: number) {
   return watchIdentity({ validId: true, id, type, season, episode });

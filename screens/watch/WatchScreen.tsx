@@ -6,15 +6,15 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { ServerRow } from '@/components/watch/ServerRow';
 import { WatchTitleCard } from '@/components/watch/WatchTitleCard';
 import { FocusablePressable } from '@/platform/tv';
-import { logFailure } from '@/services/api';
-import { tmdbOptional } from '@/services/tmdb';
+import { logFailure } from '@/services/http/api';
+import { tmdbOptional } from '@/services/catalogue/tmdb';
 import {
   normalizeBackdrop,
   playerRouteParams,
   readWatchParams,
   STREAMING_SERVERS,
   type ProviderId,
-} from '@/services/watchParams';
+} from '@/services/watch/watchParams';
 
 const ACCENT = '#FF6251';
 

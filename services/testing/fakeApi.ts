@@ -1,5 +1,5 @@
-import { setApiTransport } from '@/services/api';
-import { apiBaseUrl } from '@/services/config';
+import { setApiTransport } from '@/services/http/api';
+import { apiBaseUrl } from '@/services/http/config';
 
 export interface SeenRequest {
   method: string;

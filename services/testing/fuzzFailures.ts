@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { ApiError } from '@/services/api';
+import { ApiError } from '@/services/http/api';
 import { anyValue, replyLike } from './fuzz';
 
 /** A failure as the backend client throws it for a reply outside 2xx. */

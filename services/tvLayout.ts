@@ -1,7 +1,0 @@
-import { getIsTV } from '@/platform/tv';
-import { config } from './config';
-
-/** The remote-control layout: on a TV device, or forced by the build (the web's TV build). */
-export function isTvLayout(): boolean {
-  return getIsTV() || config.forceTv;
-}
