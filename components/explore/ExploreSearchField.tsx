@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, TextInput, View, type TextInputProps } from 'reac
 
 import { useRef } from 'react';
 
-import { tabTopFocusId } from '@/components/tabs/TabsTopBar';
+import { tabTopFocusId } from '@/components/tabs/tabFocus';
 import { FocusablePressable, useFocusOrder } from '@/platform/tv';
 import { isTvLayout } from '@/services/helpers/tvLayout';
 

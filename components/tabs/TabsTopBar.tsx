@@ -6,11 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFocusOrder } from '@/platform/tv';
 
-/**
- * The id a tab screen gives the control that Down from the menu enters, where the TV's own
- * search would pass it (a field as wide as the window, its middle far across from the menu).
- */
-export const tabTopFocusId = (path: string) => `tab-top:${path}`;
+import { tabTopFocusId } from './tabFocus';
 
 export interface TabsTopBarProps {
   isTV: boolean;
