@@ -70,9 +70,18 @@ export function FixtureCard({
   );
 }
 
+// The highlight only colours the border: a card that grew while lit would change the height of
+// Home's football widget as the focus enters or leaves it, and Home scrolls by as much as that
+// widget grows while a continue card holds the focus, which pushed the card out of the window.
 const styles = StyleSheet.create({
-  focused: { borderColor: '#FFFFFF', borderWidth: 2 },
-  card: { borderRadius: 16, backgroundColor: '#151728', padding: 14 },
+  focused: { borderColor: '#FFFFFF' },
+  card: {
+    borderRadius: 16,
+    backgroundColor: '#151728',
+    padding: 12,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   spaced: { marginBottom: 12 },
   league: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   leagueLogo: { width: 20, height: 20 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { deferred } from '@/services/testing/deferred';
 import { installFakeApi, type FakeAnswer } from '@/services/testing/fakeApi';
@@ -144,4 +145,18 @@ test('the full mode lists every match of the selected date as full cards', async
   expect(screen.getByText('FULL-TIME')).toBeTruthy();
   expect(screen.getByText('0')).toBeTruthy();
   expect(screen.getAllByText('–')).toHaveLength(1);
+});
+
+test('a match card keeps its size when it takes the focus: the widget under it does not move', async () => {
+  answers.push(windowBody(today(2)));
+  render(<FootballFixturesComponent />);
+  await settle();
+  const edge = () => {
+    const style = StyleSheet.flatten(cards()[0].props.style);
+    return Number(style.padding ?? 0) + Number(style.borderWidth ?? 0);
+  };
+  const resting = edge();
+  fireEvent(cards()[0], 'focus');
+  expect(StyleSheet.flatten(cards()[0].props.style).borderColor).toBe('#FFFFFF');
+  expect(edge()).toBe(resting);
 });
