@@ -53,10 +53,12 @@ test('the filter sheet sends its keys; a chip resets it; a query ignores it', as
   await page.getByRole('button', { name: 'TV Series', exact: true }).click();
   await expect(page.getByText('Discover TV Series', { exact: true })).toBeVisible();
   await expect(filterButton).not.toHaveAttribute('aria-selected', 'true');
-  expect((await listRequests()).at(-1)).toMatchObject({
-    path: '/tmdb/3/discover/tv',
-    query: expect.objectContaining({ sort_by: 'popularity.desc' }),
-  });
+  await expect
+    .poll(async () => (await listRequests()).at(-1))
+    .toMatchObject({
+      path: '/tmdb/3/discover/tv',
+      query: expect.objectContaining({ sort_by: 'popularity.desc' }),
+    });
 
   // With active filters a query runs without them, the button still highlighted.
   await filterButton.click();

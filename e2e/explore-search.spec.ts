@@ -61,10 +61,13 @@ test('Explore discovers movies, searches in plain words and opens a title', asyn
   // The anime word asks for Japanese animated series.
   await searchField(page).fill('anime');
   await expect(page.getByText('Results for \u201Canime\u201D', { exact: true })).toBeVisible();
-  expect((await listRequests()).at(-1)).toMatchObject({
-    path: '/tmdb/3/discover/tv',
-    query: expect.objectContaining({ with_genres: '16', with_origin_country: 'JP' }),
-  });
+  // The heading comes with the typing; the request follows once the text has settled.
+  await expect
+    .poll(async () => (await listRequests()).at(-1))
+    .toMatchObject({
+      path: '/tmdb/3/discover/tv',
+      query: expect.objectContaining({ with_genres: '16', with_origin_country: 'JP' }),
+    });
 });
 
 test('odd results: people, id 0 and empty posters are left out; a shared id stays twice', async ({
