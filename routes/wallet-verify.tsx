@@ -1,2 +1,2 @@
-export { default } from '@/screens/account/WalletVerifyScreen';
+export { WalletVerifyRoute as default } from '@/screens/account/recordsRoutes';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary';

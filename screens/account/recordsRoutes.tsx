@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/codeLoading/lazyScreen';
 
-// Both screens read the subscription records; behind one import() that code loads with the
-// first of them instead of joining the first web download.
+// The three screens read the subscription records and a purchase's outcome; behind one import()
+// that code loads with the first of them instead of joining the first web download.
 const screens = () => import('./recordsScreens');
 
 export const SubscriptionHistoryRoute = lazyScreen(() =>
@@ -9,4 +9,7 @@ export const SubscriptionHistoryRoute = lazyScreen(() =>
 );
 export const TransactionsRoute = lazyScreen(() =>
   screens().then((group) => ({ default: group.TransactionsScreen })),
+);
+export const WalletVerifyRoute = lazyScreen(() =>
+  screens().then((group) => ({ default: group.WalletVerifyScreen })),
 );
