@@ -51,6 +51,11 @@ const rowKey = (row: ExploreTitle[]) => titleKey(row[0]);
 // scrolls away with the grid.
 const TV = isTvLayout();
 
+// A page of the catalogue holds 20 titles. On a TV the remote moves only among drawn cards, so
+// the rows of a page are drawn together: a press Down from the last drawn row would otherwise
+// stay there, short of the end that asks for the next page.
+const PAGE_TITLES = 20;
+
 export default function ExploreScreen() {
   const router = useRouter();
   const { width, height } = useWindowDimensions();
@@ -126,7 +131,7 @@ export default function ExploreScreen() {
       ListEmptyComponent={header ? <View style={styles.state}>{state}</View> : null}
       onEndReached={loads.loadMore}
       onEndReachedThreshold={0.5}
-      {...listWindow(3)}
+      {...listWindow(TV ? Math.ceil(PAGE_TITLES / grid.columns) : 3)}
       refreshControl={
         <RefreshControl
           refreshing={loads.refreshing}
