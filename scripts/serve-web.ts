@@ -259,8 +259,6 @@ export async function serveWeb(options: {
   tv?: { root: string; port: number };
   /** Built hosts to swap in the exports' scripts for the ones served now. */
   rehost?: readonly (readonly [string, string])[];
-  /** The page host's origin when another server runs it (default: the one on `pagePort`). */
-  pageOrigin?: string;
   /** Origins of provider pages the app may frame besides the page host and the stand-in. */
   providerOrigins?: readonly string[];
 }) {
@@ -268,9 +266,7 @@ export async function serveWeb(options: {
   const rehost = options.rehost ?? [];
   const policy = appContentSecurityPolicy({
     standinOrigin: options.standinOrigin ?? standinOrigin(),
-    pageOrigin:
-      options.pageOrigin ??
-      (options.pagePort !== undefined ? `http://${host}:${options.pagePort}` : null),
+    pageOrigin: options.pagePort !== undefined ? `http://${host}:${options.pagePort}` : null,
     providerOrigins: options.providerOrigins,
   });
   const app = await exportServer(options.root, rehost, policy);
